@@ -1,0 +1,16 @@
+import type { LangText, Texts } from '../model/language';
+import type { OrderStatus } from '../model/order';
+
+export const STATUS_TEXT: Record<OrderStatus, LangText> = {
+  complete: { zh: '完成', en: 'Completed', cn: '完成' },
+  paid: { zh: '已付款', en: 'Paid', cn: '已付款' },
+  pending: { zh: '待付款', en: 'Pending', cn: '待付款' },
+};
+
+/** Snack-bar messages that more than one page shows. */
+export const MESSAGES = {
+  loggedOut: { zh: '你已登出', en: 'Logged out', cn: '你已登出' },
+  noConnection: { zh: '未能連接伺服器，請稍後再試', en: 'Could not connect. Please try again.' },
+  notEnoughStock: { zh: '沒有足夠存貨', en: 'Not Enough Inventory', cn: '没有足够存货' },
+  firstOrderMinimum: '第一張訂單需買滿$1980',
+} satisfies Texts;

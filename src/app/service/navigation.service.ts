@@ -1,0 +1,64 @@
+import { inject, Injectable } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BrowserHistory } from '../platform/browser-history';
+import { Shell } from '../platform/shell';
+import { afterArriving } from '../rules/page-stack';
+
+const OPEN_DIALOGS = ':is(ion-alert, ion-modal, ion-popover):not(.overlay-hidden)';
+
+/** Every move between pages. The page's back button, the browser's and Android's back key all follow one trail. */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly nav = inject(NavController);
+  private readonly history = inject(BrowserHistory);
+  private readonly shell = inject(Shell);
+
+  private trail: readonly string[] = [];
+  /** The router would cancel a move that is overtaken; queued, a move made during start-up lands on the tab frame. */
+  private moves: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      this.trail = afterArriving(this.trail, event.urlAfterRedirects);
+      this.history.mirror(this.trail);
+    });
+    this.history.wentBack.subscribe((url) => this.onBrowserBack(url));
+    this.shell.onBackKey(() => (this.trail.length > 1 ? this.back() : this.shell.moveToBackground()));
+
+    this.toRoot();
+    if (this.history.openedAt !== '/') this.forward(this.history.openedAt);
+  }
+
+  forward(url: string): void {
+    this.move(() => this.nav.navigateForward(url));
+  }
+
+  back(): void {
+    this.move(async () => {
+      const previous = this.trail.at(-2);
+      if (previous !== undefined) await this.nav.navigateBack(previous);
+    });
+  }
+
+  /** Shows the store tab at once, with nothing behind it. */
+  toRoot(): void {
+    this.move(() => this.nav.navigateRoot('/'));
+  }
+
+  /** As with Android's back key, an open dialog takes the press and its page stays. */
+  private onBrowserBack(url: string): void {
+    const dialog = Array.from(document.querySelectorAll<HTMLIonModalElement>(OPEN_DIALOGS)).at(-1);
+    if (dialog) {
+      void dialog.dismiss(undefined, 'cancel');
+      this.history.mirror(this.trail);
+    } else {
+      this.move(() => this.nav.navigateBack(url));
+    }
+  }
+
+  private move(navigate: () => Promise<unknown>): void {
+    this.moves = this.moves.then(navigate).catch(console.warn);
+  }
+}

@@ -1,0 +1,67 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { isFilledText } from '../model/values';
+import { Camera, type PictureSource } from '../platform/camera';
+import { CommonService } from './common.service';
+import { HttpService } from './http.service';
+import { dataOf } from './outcomes';
+import { Latest } from './stale';
+
+/** How a page tells the member of an upload. One that a later picture has superseded never ends. */
+export interface UploadWatcher {
+  started?: () => void;
+  ended: (accepted: boolean) => void;
+}
+
+/** The photo of a transfer receipt, from the choice of its source to its name on the server. Each page has its own. */
+@Injectable()
+export class PaymentProof {
+  private readonly common = inject(CommonService);
+  private readonly http = inject(HttpService);
+  private readonly camera = inject(Camera);
+  private readonly alerts = inject(AlertController);
+  private readonly uploads = new Latest();
+  private acceptedPicture: string | null = null;
+
+  /** The picture that is being uploaded, or else the last accepted one, as a data URL. */
+  readonly img_data = signal<string | null>(null);
+  /** The server's file name for the last accepted picture. */
+  readonly img_link = signal<string | null>(null);
+  /** While this is set, `img_link` names another picture than the one last taken, and must not be sent. */
+  readonly uploading = signal(false);
+
+  async presentActionSheet(watcher: UploadWatcher): Promise<void> {
+    const dialog = await this.alerts.create({
+      mode: 'ios',
+      cssClass: 'photo-choice',
+      htmlAttributes: { 'aria-label': '付款証明' },
+      buttons: [
+        { text: '從手機相簿選擇', handler: () => void this.takePicture('library', watcher) },
+        { text: '拍攝新照片', handler: () => void this.takePicture('camera', watcher) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await dialog.present();
+  }
+
+  private async takePicture(sourceType: PictureSource, watcher: UploadWatcher): Promise<void> {
+    const base64 = await this.camera.getPicture(sourceType);
+    if (base64 === null) return;
+
+    const upload_data = `data:image/jpeg;base64,${base64}`;
+    await this.common.asMember(async (_member, wait) => {
+      this.img_data.set(upload_data);
+      this.uploading.set(true);
+      watcher.started?.();
+
+      const name = dataOf(await wait(this.http.UploadFile({ upload_file_type: 'jpeg', upload_data })), isFilledText);
+      if (name !== null) {
+        this.img_link.set(name);
+        this.acceptedPicture = upload_data;
+      }
+      this.img_data.set(this.acceptedPicture);
+      this.uploading.set(false);
+      watcher.ended(name !== null);
+    }, this.uploads.start());
+  }
+}
