@@ -1,0 +1,18 @@
+import { Component, input, linkedSignal } from '@angular/core';
+
+/** A picture from the server, in a block of fixed shape. The plain block stays where there is none, or it fails. */
+@Component({
+  selector: 'app-picture',
+  template: `
+    @if (address(); as address) {
+      <img loading="lazy" decoding="async" [src]="address" [alt]="alt()" (error)="this.address.set(null)" />
+    }
+  `,
+  styleUrl: './picture.scss',
+})
+export class Picture {
+  readonly src = input.required<string | null>();
+  readonly alt = input('');
+
+  protected readonly address = linkedSignal(this.src);
+}
