@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MemberEditor } from '../../service/member-editor.service';
+import { orNull } from '../../service/outcomes';
+import { Field } from '../../ui/field/field';
+import { Page } from '../../ui/page';
+import { PageHeader } from '../../ui/page-header/page-header';
+import { TEXTS } from './account-address.texts';
+
+/** Nothing links to this page; it opens by its address alone. */
+@Component({
+  selector: 'app-account-address',
+  imports: [Field, IonButton, IonContent, PageHeader],
+  templateUrl: './account-address.page.html',
+  providers: [MemberEditor],
+})
+export class AccountAddressPage extends Page {
+  private readonly editor = inject(MemberEditor);
+  protected readonly t = this.common.texts(TEXTS);
+  protected readonly delivery_address = this.editor.field('delivery_address');
+
+  constructor() {
+    super();
+    void orNull(this.common.GetLocalUserData());
+  }
+
+  protected Save(): Promise<void> {
+    return this.editor.save();
+  }
+}

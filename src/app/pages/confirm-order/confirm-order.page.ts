@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { orNull } from '../../service/outcomes';
+import { Page } from '../../ui/page';
+import { PageHeader } from '../../ui/page-header/page-header';
+import { TEXTS } from './confirm-order.texts';
+
+@Component({
+  selector: 'app-confirm-order',
+  imports: [IonButton, IonContent, PageHeader],
+  templateUrl: './confirm-order.page.html',
+  styleUrl: './confirm-order.page.scss',
+})
+export class ConfirmOrderPage extends Page {
+  protected readonly t = this.common.texts(TEXTS);
+
+  constructor() {
+    super();
+    void orNull(this.common.ClearCart());
+  }
+}
