@@ -1,8 +1,9 @@
 import { LOCAL_SETTINGS, type Settings } from './settings';
 
-/** Defined by the release build alone, which leaves the local settings out of the app. */
-declare const RELEASE_SETTINGS: Settings | undefined;
+/** The firm's settings as JSON text. Defined by the release build alone, which leaves the local ones out of the app. */
+declare const RELEASE_SETTINGS: string | undefined;
 
 export const environment = { production: typeof RELEASE_SETTINGS !== 'undefined' };
 
-export const settings: Settings = typeof RELEASE_SETTINGS !== 'undefined' ? RELEASE_SETTINGS : LOCAL_SETTINGS;
+export const settings: Settings =
+  typeof RELEASE_SETTINGS !== 'undefined' ? (JSON.parse(RELEASE_SETTINGS) as Settings) : LOCAL_SETTINGS;

@@ -1,0 +1,26 @@
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './browser.ts';
+import { stop, succeeds, TOOLS } from './commands.ts';
+
+function hasBrowser(): boolean {
+  return existsSync(findChromium() ?? chromium.executablePath());
+}
+
+function installFromDebian(): boolean {
+  const aptGet = (...args: string[]) =>
+    process.getuid?.() === 0 ? succeeds('apt-get', ...args) : succeeds('sudo', '-n', 'apt-get', ...args);
+  return existsSync('/etc/debian_version') && aptGet('update') && aptGet('install', '-y', 'chromium', 'fonts-noto-cjk');
+}
+
+function installFromPlaywright(): boolean {
+  return succeeds(process.execPath, TOOLS.playwright, 'install', 'chromium');
+}
+
+if (!hasBrowser()) {
+  if (process.env.CHROMIUM_PATH !== undefined)
+    stop(`There is no browser at CHROMIUM_PATH, ${process.env.CHROMIUM_PATH}.`);
+  if (!installFromDebian() && !installFromPlaywright()) {
+    stop('The tests need Chromium, and none could be installed. Put one on the PATH, or name it in CHROMIUM_PATH.');
+  }
+}
