@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { AngularDelegate } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -24,7 +25,7 @@ import { TEXTS } from './order-status.texts';
   imports: [IonButton, IonContent, OrderStatusLabel, PageHeader, ProductLine],
   templateUrl: './order-status.page.html',
   styleUrl: './order-status.page.scss',
-  providers: [PaymentProof],
+  providers: [PaymentProof, ModalController, AngularDelegate],
 })
 export class OrderStatusPage extends Page {
   private readonly http = inject(HttpService);

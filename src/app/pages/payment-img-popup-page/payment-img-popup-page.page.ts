@@ -16,12 +16,13 @@ export class PaymentImgPopupPagePage extends Page {
   /** The file name of the proof. Opened by its route, the page has none. */
   readonly link = input<string>();
 
-  private readonly modals = inject(ModalController);
+  /** The order page's, and so missing when this page is opened by its route. */
+  private readonly modals = inject(ModalController, { optional: true });
   protected readonly labels = this.common.texts(LABELS);
   protected readonly failed = signal(false);
 
   protected async dismiss(): Promise<void> {
-    if (await this.modals.getTop()) await this.modals.dismiss({ dismissed: true });
+    if (this.modals) await this.modals.dismiss({ dismissed: true });
     else this.common.BackPage();
   }
 }

@@ -1,13 +1,15 @@
 import { booleanAttribute, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { CommonService } from '../../service/common.service';
 import { LABELS } from '../labels.texts';
 
-/** The bar at the top of a page. What is put inside it stands at its end. */
+/**
+ * The bar at the top of a page. What is put inside it stands at its end. It is a plain header because `ion-header`
+ * never lets go of a child that is removed, and the progress bar comes and goes all day.
+ */
 @Component({
   selector: 'app-page-header',
-  imports: [IonHeader, IonProgressBar],
+  imports: [IonProgressBar],
   templateUrl: './page-header.html',
   styleUrl: './page-header.scss',
   host: { '[class]': 'tone()' },
