@@ -45,9 +45,9 @@ const PRODUCTS: SampleProduct[] = [
       'Stir one sachet a day into water or juice.',
     ],
     variants: [
-      { id: 1, size: '15 × 5g', price: 330, original_price: 380 },
-      { id: 2, size: '30 × 5g', price: 660, original_price: 720 },
-      { id: 3, size: '75 × 5g', price: 1380, original_price: 1650 },
+      { id: 1, size: '15×5g', price: 330, original_price: 380 },
+      { id: 2, size: '30×5g', price: 660, original_price: 720 },
+      { id: 3, size: '75×5g', price: 1380, original_price: 1650 },
     ],
   },
   {
@@ -94,7 +94,7 @@ const PRODUCTS: SampleProduct[] = [
       'Eight live cultures and prebiotic fibre in a yoghurt-flavoured powder. No fridge needed.',
       'Take one sachet a day, with or without water.',
     ],
-    variants: [{ id: 8, size: '30 × 2g', price: 398 }],
+    variants: [{ id: 8, size: '30×2g', price: 398 }],
   },
   {
     sku: 'serum',
@@ -219,8 +219,8 @@ const PRODUCTS: SampleProduct[] = [
       'Ready to enjoy from the jar, chilled or warm.',
     ],
     variants: [
-      { id: 22, size: '6 × 70g', price: 498 },
-      { id: 23, size: '12 × 70g', price: 955.8, original_price: 996 },
+      { id: 22, size: '6×70g', price: 498 },
+      { id: 23, size: '12×70g', price: 955.8, original_price: 996 },
     ],
   },
 ];

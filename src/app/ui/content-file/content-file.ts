@@ -7,6 +7,8 @@ import { Component, input, resource, ViewEncapsulation } from '@angular/core';
   styleUrl: './content-file.scss',
   // Scoped styles would not reach markup that comes from a file.
   encapsulation: ViewEncapsulation.None,
+  // A page of text alone can be scrolled from a keyboard only if something in it takes the focus.
+  host: { tabindex: '0' },
 })
 export class ContentFile {
   readonly name = input.required<string>();

@@ -10,7 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
     <span aria-hidden="true">{{ label() }}</span>
     <ion-radio-group [attr.aria-label]="label()" [value]="gender()" (ionChange)="chosen.emit($event.detail.value)">
       @for (option of options(); track option.value) {
-        <ion-radio mode="md" labelPlacement="end" [value]="option.value">{{ option.label }}</ion-radio>
+        <ion-radio mode="md" labelPlacement="end" justify="start" [value]="option.value">{{ option.label }}</ion-radio>
       }
     </ion-radio-group>
   `,
