@@ -1,0 +1,78 @@
+import { brotliCompressSync } from 'node:zlib';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { STORE_PREFIX } from '../e2e/support/app.ts';
+import { PHONE } from '../e2e/support/phone.ts';
+
+const SLOWDOWN = 4;
+
+/** A fresh phone with a slow processor, on which the sample member is signed in. Times are taken inside the page. */
+export class Device {
+  readonly page: Page;
+  private readonly tools: CDPSession;
+
+  private constructor(page: Page, tools: CDPSession) {
+    this.page = page;
+    this.tools = tools;
+  }
+
+  static async switchOn(browser: Browser, origin: string, member: unknown): Promise<Device> {
+    const localStorage = [
+      { name: `${STORE_PREFIX}user_data`, value: JSON.stringify(member) },
+      { name: `${STORE_PREFIX}current_lang`, value: '"en"' },
+    ];
+    const storageState = { cookies: [], origins: [{ origin, localStorage }] };
+    const page = await browser.newPage({ ...PHONE, baseURL: origin, storageState });
+    const tools = await page.context().newCDPSession(page);
+    await tools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    return new Device(page, tools);
+  }
+
+  /** Milliseconds from the start of the app until its first tile is drawn. */
+  async coldStart(): Promise<number> {
+    await this.page.goto('/', { waitUntil: 'commit' });
+    return this.page.evaluate(timeUntil, { shown: '.tile' });
+  }
+
+  /** Milliseconds from a tap until something is drawn, optionally with a given text in it. */
+  timeTap(tap: string, shown: string, text?: string): Promise<number> {
+    return this.page.evaluate(timeUntil, { tap, shown, text });
+  }
+
+  /** The Brotli size of the scripts that were asked for before a moment of the page's life. */
+  async scriptBytesBefore(moment: number): Promise<number> {
+    const loads = await this.page.evaluate(() =>
+      performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+    );
+    let bytes = 0;
+    for (const { name, startTime } of loads) {
+      if (!name.endsWith('.js') || startTime > moment) continue;
+      bytes += brotliCompressSync(await (await fetch(name)).arrayBuffer()).length;
+    }
+    return bytes;
+  }
+
+  async memory(): Promise<{ heap: number; nodes: number }> {
+    await this.tools.send('HeapProfiler.collectGarbage');
+    await this.tools.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await this.tools.send('Runtime.getHeapUsage');
+    const { nodes } = await this.tools.send('Memory.getDOMCounters');
+    return { heap: usedSize, nodes };
+  }
+}
+
+/** Runs in the page. Without a tap, the time counts from the page's start. */
+async function timeUntil({ tap, shown, text = '' }: { tap?: string; shown: string; text?: string }): Promise<number> {
+  const start = tap === undefined ? 0 : performance.now();
+  if (tap !== undefined) document.querySelector<HTMLElement>(tap)?.click();
+  const isShown = () => {
+    const element = document.querySelector(shown);
+    return element?.checkVisibility({ opacityProperty: true }) && element.textContent.includes(text);
+  };
+  while (!isShown()) {
+    if (performance.now() - start > 30_000) throw new Error(`${shown} never showed`);
+    await new Promise(requestAnimationFrame);
+  }
+  // A task queued from a frame runs once that frame has been painted.
+  await new Promise((resolve) => setTimeout(resolve));
+  return performance.now() - start;
+}
