@@ -10,7 +10,10 @@ const config: CapacitorConfig = {
   ios: { handleApplicationNotifications: false },
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#60BC84', androidScaleType: 'CENTER_CROP' },
-    SystemBars: { initialViewportFitValueHint: 'cover' },
+    // Edge to edge. The insets arrive as CSS variables, from which Ionic sets its own `--ion-safe-area-*`.
+    // "LIGHT" names the background: the bars' icons are dark, to show on the white and green headers.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+    StatusBar: { style: 'LIGHT' },
   },
 };
 

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+/** The first has no browser window to build for each test, and so runs them much faster. */
+const NAMES = ['chromium-headless-shell', 'chromium', 'chromium-browser', 'google-chrome'];
 
 /** Chromium from the setting `CHROMIUM_PATH`, else from the PATH. Undefined leaves Playwright to use its own. */
 export function findChromium(): string | undefined {

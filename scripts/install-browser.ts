@@ -10,7 +10,8 @@ function hasBrowser(): boolean {
 function installFromDebian(): boolean {
   const aptGet = (...args: string[]) =>
     process.getuid?.() === 0 ? succeeds('apt-get', ...args) : succeeds('sudo', '-n', 'apt-get', ...args);
-  return existsSync('/etc/debian_version') && aptGet('update') && aptGet('install', '-y', 'chromium', 'fonts-noto-cjk');
+  const install = (browser: string) => aptGet('install', '-y', browser, 'fonts-noto-cjk');
+  return existsSync('/etc/debian_version') && aptGet('update') && ['chromium-headless-shell', 'chromium'].some(install);
 }
 
 function installFromPlaywright(): boolean {

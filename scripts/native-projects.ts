@@ -19,6 +19,8 @@ const IOS_INFO = `
 	<key>UIUserInterfaceStyle</key>
 	<string>Light</string>`;
 
+const IPHONE_ORIENTATIONS = /(?<=<key>UISupportedInterfaceOrientations<\/key>\s*)<array>[^]*?<\/array>/;
+
 /** Has Google Play install the photo picker on phones whose Android has none. */
 const PHOTO_PICKER = `    <service
             xmlns:tools="http://schemas.android.com/tools"
@@ -44,7 +46,9 @@ export function configureAndroid(version: string): void {
 
 export function configureIos(version: string): void {
   const project = 'ios/App/App.xcodeproj/project.pbxproj';
-  insertBefore('ios/App/App/Info.plist', '\n</dict>', IOS_INFO);
+  const info = 'ios/App/App/Info.plist';
+  insertBefore(info, '\n</dict>', IOS_INFO);
+  replace(info, IPHONE_ORIENTATIONS, '<array><string>UIInterfaceOrientationPortrait</string></array>');
   insertBefore(project, 'CODE_SIGN_STYLE', 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\t');
   replace(project, /MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${version};`);
   replace(project, /CURRENT_PROJECT_VERSION = .*;/g, `CURRENT_PROJECT_VERSION = ${buildNumber(version)};`);

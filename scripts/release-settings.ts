@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { LOCAL_SETTINGS, type Settings } from '../src/environments/settings.ts';
 import { stop } from './commands.ts';
 
-const FILE = 'release.settings.json';
+const FILE = process.env.RELEASE_SETTINGS_FILE ?? 'release.settings.json';
 const SAMPLE_MARKS = /sample|示例|example\.com/i;
 
 /** The local values that are no samples, and that a release may keep. */
@@ -38,8 +38,16 @@ function faultOf(name: string, value: unknown, local: unknown): string | null {
 
 export function readReleaseSettings(): Settings {
   if (!existsSync(FILE)) stop(`${FILE} is missing. Copy release.settings.example.json and put the firm's values in.`);
-  const values = JSON.parse(readFileSync(FILE, 'utf8')) as Record<string, unknown> & Settings;
+  const values = parseFile() as Record<string, unknown> & Settings;
   const faults = releaseFaults(values);
   if (faults.length > 0) stop([`${FILE} is not ready for a release:`, ...faults].join('\n  '));
   return values;
+}
+
+function parseFile(): object {
+  try {
+    return { ...(JSON.parse(readFileSync(FILE, 'utf8')) as object) };
+  } catch (error) {
+    return stop(`${FILE} cannot be read. ${String(error)}`);
+  }
 }

@@ -4,35 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, onTestFinished, test } from 'vitest';
 import { LOCAL_SETTINGS, type Settings } from '../src/environments/settings.ts';
-import { releaseFaults } from './release-settings.ts';
-
-const THROW_AWAY = {
-  endpoint: 'https://shop.invalid/Backend/request.php',
-  mediaBase: 'https://shop.invalid/Media/',
-  olderPictureBase: 'https://shop.invalid/Image/',
-  pushAppId: '11111111-2222-3333-4444-555555555555',
-  pushSenderNumber: '111111111111',
-  webFontUrl: LOCAL_SETTINGS.webFontUrl,
-  firstBankAccount: '111-11-11111',
-  secondBankAccount: '222-22-22222',
-  fpsId: '3333333',
-  pickupAddressZh: '測試道1號',
-  pickupAddressEn: '1 Test Road',
-  version: 'v2.3.4',
-} satisfies Settings;
-
-test.each([
-  [{ fpsId: undefined }, 'fpsId is missing'],
-  [{ pickupAddressEn: ' ' }, 'pickupAddressEn is missing'],
-  [{ firstBankAccount: LOCAL_SETTINGS.secondBankAccount }, 'firstBankAccount is still a sample'],
-  [{ pushAppId: LOCAL_SETTINGS.pushAppId }, 'pushAppId is still a sample'],
-  [{ endpoint: 'https://www.example.com/Backend/request.php' }, 'endpoint is still a sample'],
-  [{ endpoint: 'http://shop.invalid/Backend/request.php' }, 'endpoint must be an HTTPS address'],
-  [{ mediaBase: 'https://shop.invalid/Media' }, 'mediaBase must be an HTTPS address that ends in "/"'],
-  [{ fpsID: '1' }, 'fpsID is no setting'],
-])('a release with %j stops: %s', (change, fault) => {
-  expect(releaseFaults({ ...THROW_AWAY, ...change })).toEqual([fault]);
-});
+import { THROW_AWAY } from './testing.ts';
 
 test('both phone projects are generated around the release build', { timeout: 600_000 }, () => {
   // In a copy, so that the developer's own settings, build and projects stay as they are.
@@ -48,13 +20,15 @@ test('both phone projects are generated around the release build', { timeout: 60
       .map((file) => readFileSync(join(copy, file), 'utf8'))
       .join();
   const release = (platform: string, settings: Settings) => {
-    writeFileSync(join(copy, 'release.settings.json'), JSON.stringify(settings));
-    return spawnSync(process.execPath, ['scripts/release.ts', platform], { cwd: copy, encoding: 'utf8' });
+    const env = { ...process.env, RELEASE_SETTINGS_FILE: join(copy, 'throw-away.json') };
+    writeFileSync(env.RELEASE_SETTINGS_FILE, JSON.stringify(settings));
+    return spawnSync(process.execPath, ['scripts/release.ts', platform], { cwd: copy, env, encoding: 'utf8' });
   };
 
   const refused = release('android', LOCAL_SETTINGS);
   expect([refused.status, refused.stderr]).toEqual([1, expect.stringContaining('firstBankAccount is still a sample')]);
 
+  // The repeat must add nothing a second time.
   for (const platform of ['android', 'ios', 'ios']) {
     const { status, stdout, stderr } = release(platform, THROW_AWAY);
     expect(status, stdout + stderr).toBe(0);
@@ -68,6 +42,7 @@ test('both phone projects are generated around the release build', { timeout: 60
   expect(read('android/app/src/main/AndroidManifest.xml')).toContain('photopicker_activity');
   expect(read('android/app/src/main/assets/capacitor.plugins.json').match(/"pkg"/g)).toHaveLength(6);
   expect(read('ios/App/App/Info.plist').match(/NS(Camera|PhotoLibrary)\w*UsageDescription/g)).toHaveLength(3);
+  expect(read('ios/App/App/Info.plist')).toMatch(/Orientations<\/key>\s*<array><string>\w+Portrait<\/string><\/array>/);
   expect(read('ios/App/App.xcodeproj/project.pbxproj').match(/App\.entitlements/g)).toHaveLength(2);
   expect(read('ios/App/CapApp-SPM/Package.swift')).toMatch(/onesignal/i);
 });
