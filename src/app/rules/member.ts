@@ -17,8 +17,14 @@ export function withoutPassword(member: UserData): UserData {
   return copy;
 }
 
-/** The server's record, with those fields on top in which the held record differs from the one that was sent. */
+/** What the profile and the address page change in the held record, ahead of saving it. */
+const EDITABLE = ['email', 'en_name', 'zh_name', 'gender', 'delivery_address'] as const;
+
+/**
+ * The server's record, with the member's edits on top. No other difference from the record that was sent is an edit:
+ * a page may have read the older record from the store while the request was under way.
+ */
 export function withUnsavedEdits(returned: UserData, held: UserData, sent: UserData): UserData {
-  const edits = Object.entries(held).filter(([key, value]) => value !== sent[key as keyof UserData]);
+  const edits = EDITABLE.filter((key) => held[key] !== sent[key]).map((key) => [key, held[key]] as const);
   return { ...returned, ...Object.fromEntries(edits) };
 }

@@ -1,4 +1,5 @@
 import { computed, DestroyRef, inject, Injectable, type Signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { Texts } from '../model/language';
 import type { UserData } from '../model/member';
 import { CommonService } from './common.service';
@@ -20,6 +21,7 @@ export class MemberEditor {
   private readonly common = inject(CommonService);
   private readonly http = inject(HttpService);
   private readonly page = inject(DestroyRef);
+  private readonly router = inject(Router);
 
   /** One field of the held record. Every keystroke changes the record at once, for all pages. */
   field(key: TextKey): Signal<string> & { set(text: string): void } {
@@ -32,6 +34,7 @@ export class MemberEditor {
 
   /** Sends the whole record as it stands, unchecked, and goes back when the server has taken it. */
   async save(): Promise<void> {
+    const savedAt = this.router.url;
     await this.common.unlessBusy(() =>
       this.common.asMember(async (member, wait) => {
         const saved = memberOf(await wait(this.http.UpdateUser(member)));
@@ -39,8 +42,9 @@ export class MemberEditor {
 
         void this.common.storeUserData(saved);
         this.common.openSnackBar(TEXTS.saved);
-        // A member who has left already must not be taken off another page.
-        if (!this.page.destroyed) this.common.BackPage();
+        // A member who has left already must not be taken off another page. This one lives on while it slides
+        // away, and beneath a page that covers it.
+        if (!this.page.destroyed && this.router.url === savedAt) this.common.BackPage();
       }),
     );
   }
