@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { isFilledText } from '../model/values';
 import { Camera, type PictureSource } from '../platform/camera';
@@ -21,14 +21,16 @@ export class PaymentProof {
   private readonly camera = inject(Camera);
   private readonly alerts = inject(AlertController);
   private readonly uploads = new Latest();
+  private readonly taking = signal(false);
+  private readonly uploading = signal(false);
   private acceptedPicture: string | null = null;
 
   /** The picture that is being uploaded, or else the last accepted one, as a data URL. */
   readonly img_data = signal<string | null>(null);
   /** The server's file name for the last accepted picture. */
   readonly img_link = signal<string | null>(null);
-  /** While this is set, `img_link` names another picture than the one last taken, and must not be sent. */
-  readonly uploading = signal(false);
+  /** A newer picture is on its way from the camera or to the server. Until it is there, `img_link` must not be sent. */
+  readonly pending = computed(() => this.taking() || this.uploading());
 
   async presentActionSheet(watcher: UploadWatcher): Promise<void> {
     const dialog = await this.alerts.create({
@@ -45,7 +47,9 @@ export class PaymentProof {
   }
 
   private async takePicture(sourceType: PictureSource, watcher: UploadWatcher): Promise<void> {
+    this.taking.set(true);
     const base64 = await this.camera.getPicture(sourceType);
+    this.taking.set(false);
     if (base64 === null) return;
 
     const upload_data = `data:image/jpeg;base64,${base64}`;

@@ -57,7 +57,7 @@ export class CheckoutPage extends Page {
   }
 
   protected async confirmOrder(choices: PaymentData): Promise<void> {
-    if (this.proof.uploading() || !this.ordering.canOrder()) return;
+    if (this.proof.pending() || !this.ordering.canOrder()) return;
 
     await this.common.unlessBusy(() =>
       this.common.asMember(async (member, wait) => {

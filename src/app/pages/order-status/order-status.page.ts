@@ -62,7 +62,7 @@ export class OrderStatusPage extends Page {
   /** The new proof replaces the earlier ones; on the page, only once the server has taken it. */
   protected async UpdateOrder(order: OrderData): Promise<void> {
     const link = this.proof.img_link();
-    if (link === null || this.proof.uploading()) return;
+    if (link === null || this.proof.pending()) return;
 
     await this.common.unlessBusy(() =>
       this.common.asMember(async (_member, wait) => {
