@@ -29,8 +29,10 @@ export class Device {
 
   /** Milliseconds from the start of the app until its first tile is drawn. */
   async coldStart(): Promise<number> {
-    await this.page.goto('/', { waitUntil: 'commit' });
-    return this.page.evaluate(timeUntil, { shown: '.tile' });
+    // Watched from the page's first moment, so that the time does not depend on when this process gets to ask.
+    await this.page.addInitScript(`window.firstTile = (${timeUntil.toString()})({ shown: '.tile' })`);
+    await this.page.goto('/');
+    return this.page.evaluate<number>('window.firstTile');
   }
 
   /** Milliseconds from a tap until something is drawn, optionally with a given text in it. */

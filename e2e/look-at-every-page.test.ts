@@ -11,11 +11,13 @@ import { expect, test } from './support/test.ts';
 const FIXED_COLOURS = ['#60bc84', '#64c58a', '#9e9397'];
 
 async function accessibilityFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport', 'meta-viewport-large']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['meta-viewport', 'meta-viewport-large'])
+    .analyze();
   return violations.flatMap(({ id, nodes }) =>
     nodes
       .filter(({ any: [check] }) => !FIXED_COLOURS.some((colour) => check?.message.includes(colour)))
-      .map(({ html }) => `${id}: ${html}`),
+      .map(({ html, any: [check] }) => `${id}: ${check?.message ?? ''} ${html}`),
   );
 }
 
@@ -53,8 +55,18 @@ test('markup and endless words show as text, and failed pictures leave their blo
   server.backend.db.prepare('UPDATE orders SET delivery_target = ?').run(odd);
   await page.route('**/{Media,Image}/*', CUT_OFF);
 
-  for (const name of ['store', 'product-detail', 'cart', 'checkout', 'record', 'order-paid', 'product', 'commission']) {
-    await openScreen(app, SCREENS[name] ?? { route: name }, 'en');
+  const names = [
+    'store',
+    'product-detail',
+    'cart',
+    'checkout',
+    'record',
+    'order-paid',
+    'product',
+    'commission',
+  ] as const;
+  for (const name of names) {
+    await openScreen(app, SCREENS[name], 'en');
     await expect(page.getByText(odd).filter({ visible: true }).first(), name).toBeVisible();
     expect(await overflowing(page), name).toEqual([]);
     if (name !== 'commission') await expect(page.locator('app-picture:visible').first().locator('img')).toHaveCount(0);

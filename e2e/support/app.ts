@@ -43,6 +43,8 @@ export class App {
 
   async restart(path = '/'): Promise<void> {
     await this.page.goto(this.server.backend.url + path);
+    // On a busy machine the start can take longer than an assertion waits.
+    await this.page.locator('app-tabs').waitFor({ state: 'attached' });
   }
 
   /** Waits until the page of this route is the one on screen, and has come to rest. */
@@ -55,12 +57,30 @@ export class App {
     return page;
   }
 
+  /** Waits until every request is answered and the app has drawn the outcome. For showing that nothing happens. */
+  async settle(): Promise<void> {
+    await expect(async () => {
+      const sent = this.server.requests.length;
+      expect(this.server.open.size).toBe(0);
+      await this.page.evaluate(async () => {
+        for (let frame = 0; frame < 6; frame++) await new Promise(requestAnimationFrame);
+      });
+      expect(this.server.requests).toHaveLength(sent);
+    }).toPass({ intervals: [20] });
+  }
+
+  async dismissSnackBar(): Promise<void> {
+    await this.page.evaluate(() => document.querySelector<HTMLIonToastElement>('ion-toast')?.dismiss());
+    await expect(this.snackBar).toHaveCount(0);
+  }
+
   button(name: string | RegExp): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
 
   field(label: string | RegExp): Locator {
-    return this.page.getByRole('textbox', { name: label, exact: true });
+    // While the toolkit scrolls a field clear of the keyboard, it shows a copy in the field's place.
+    return this.page.getByRole('textbox', { name: label, exact: true }).and(this.page.locator(':not(.cloned-input)'));
   }
 
   text(text: string | RegExp): Locator {

@@ -37,7 +37,7 @@ const section = (index: number): Screen => ({
 });
 
 /** Every page, in each of its main states. */
-export const SCREENS: Record<string, Screen> = {
+export const SCREENS = {
   store: tab('store', SHOPPER),
   'store-search': { ...tab('store'), act: (app) => app.page.getByRole('searchbox').fill('Serum') },
   'product-detail': {
@@ -98,7 +98,7 @@ export const SCREENS: Record<string, Screen> = {
   'account-terms': { route: 'account-terms' },
   'account-notification': { route: 'account-notification' },
   'account-notification-detail': { route: 'account-notification-detail' },
-};
+} satisfies Record<string, Screen>;
 
 /** Brings the app to a screen, and waits until it is at rest. */
 export async function openScreen(app: App, { route, path = `/${route}`, launch, act }: Screen, lang: string) {
@@ -107,5 +107,8 @@ export async function openScreen(app: App, { route, path = `/${route}`, launch, 
   await app.progressBar.waitFor({ state: 'hidden' });
   await act?.(app);
   await app.shows(route);
+  await app.page.mouse.move(0, 0);
+  await app.page.locator('.ripple-effect, .ion-activated').first().waitFor({ state: 'detached' });
+  await app.settle();
   await app.page.waitForFunction(() => document.getAnimations().every(({ playState }) => playState !== 'running'));
 }

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { startBackend, type Backend } from '../../dev-server/server.ts';
 import { APP_DIR } from './phone.ts';
 
@@ -18,6 +18,8 @@ export const CUT_OFF: Outcome = (route) => route.abort();
 export class Server {
   /** Every request of the app so far, with the JSON text that it carried. */
   readonly requests: { action: string; text: string }[] = [];
+  /** The requests that have not been answered yet. */
+  readonly open = new Set<Request>();
   private readonly standing = new Map<string, Outcome>();
   private readonly once = new Map<string, Outcome[]>();
   readonly backend: Backend;
@@ -29,6 +31,9 @@ export class Server {
   static async start(page: Page): Promise<Server> {
     const server = new Server(await startBackend({ appDir: APP_DIR }));
     await page.route(`**${ENDPOINT}`, (route) => server.handle(route));
+    page.on('requestfinished', (request) => server.open.delete(request));
+    page.on('requestfailed', (request) => server.open.delete(request));
+    page.on('domcontentloaded', () => server.open.clear());
     return server;
   }
 
@@ -72,6 +77,7 @@ export class Server {
   private handle(route: Route): Promise<void> {
     const [[action, text] = ['', '']] = new URLSearchParams(route.request().postData() ?? '');
     this.requests.push({ action, text });
+    this.open.add(route.request());
     const outcome = this.once.get(action)?.shift() ?? this.standing.get(action);
     return outcome ? outcome(route) : route.continue();
   }
