@@ -35,6 +35,20 @@ test.describe('starting', () => {
     });
   }
 
+  for (const [path, route] of [
+    ['/product-detail/5', 'product-detail'],
+    ['/order-status', 'order-status'],
+    ['/payment-img-popup-page', 'payment-img-popup-page'],
+    ['/tabs/tabs/forget-password', 'forget-password'],
+  ] as const) {
+    test(`${path}, which nothing links to, opens and leads back to the store tab`, async ({ app }) => {
+      await app.launch(path, MEMBER);
+      await app.shows(route);
+      await app.tap(/^(Back|Close)$/);
+      await app.shows('store');
+    });
+  }
+
   test('the store tab shows with the back end down and the fonts hanging', async ({ app, page }) => {
     await app.launch();
     await page.route(/\/(Backend|Push|Media)\//, CUT_OFF);

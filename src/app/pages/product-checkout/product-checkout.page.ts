@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChild, type ElementRef } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -29,6 +29,7 @@ import { TEXTS } from './product-checkout.texts';
 export class ProductCheckoutPage extends Page {
   private readonly store = inject(KeyValueStore);
   private readonly ordering = inject(OrderingService);
+  private readonly payment = viewChild.required<ElementRef<HTMLElement>>('payment');
   protected readonly t = this.common.texts(TEXTS);
 
   protected readonly delivery_method = SELF_PICKUP;
@@ -76,7 +77,7 @@ export class ProductCheckoutPage extends Page {
   protected async ToCheckout(): Promise<void> {
     const payment_method = this.payment_method();
     const card = payment_method === 'credit_card' ? this.cardData() : null;
-    if (card && !this.checkCard().card_pass) return;
+    if (card && !this.checkCard().card_pass) return this.showPayment();
     if (card && isBelowFirstOrderMinimum(this.common.user_data(), this.sub_total())) {
       return this.common.openSnackBar(MESSAGES.firstOrderMinimum);
     }
@@ -91,6 +92,11 @@ export class ProductCheckoutPage extends Page {
     if (!(await succeeds(this.store.set('payment_data', choices)))) return;
     this.ordering.handOverCard(card);
     this.common.ToPage('checkout');
+  }
+
+  /** The card fields and their hints lie at the foot of the page, where they are easily out of sight. */
+  protected showPayment(): void {
+    this.payment().nativeElement.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
   }
 
   private CalTotal(): void {
