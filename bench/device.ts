@@ -5,6 +5,19 @@ import { PHONE } from '../e2e/support/phone.ts';
 
 const SLOWDOWN = 4;
 
+export interface Memory {
+  heap: number;
+  /** The heap without compiled code, which grows for a while as the engine optimises what runs often. */
+  data: number;
+  nodes: number;
+}
+
+/** A flat list of numbers, a few for each node, the first being its type. */
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
 /** A fresh phone with a slow processor, on which the sample member is signed in. Times are taken inside the page. */
 export class Device {
   readonly page: Page;
@@ -53,12 +66,27 @@ export class Device {
     return bytes;
   }
 
-  async memory(): Promise<{ heap: number; nodes: number }> {
-    await this.tools.send('HeapProfiler.collectGarbage');
-    await this.tools.send('HeapProfiler.collectGarbage');
+  async memory(): Promise<Memory> {
+    const code = await this.compiledCodeBytes();
     const { usedSize } = await this.tools.send('Runtime.getHeapUsage');
     const { nodes } = await this.tools.send('Memory.getDOMCounters');
-    return { heap: usedSize, nodes };
+    return { heap: usedSize, data: usedSize - code, nodes };
+  }
+
+  /** Taking the snapshot also collects the garbage. */
+  private async compiledCodeBytes(): Promise<number> {
+    let text = '';
+    const collect = ({ chunk }: { chunk: string }) => (text += chunk);
+    this.tools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await this.tools.send('HeapProfiler.takeHeapSnapshot');
+    this.tools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+    const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+    const { node_fields: fields, node_types: types } = snapshot.meta;
+    const [code, size] = [types[0].indexOf('code'), fields.indexOf('self_size')];
+    let bytes = 0;
+    for (let at = 0; at < nodes.length; at += fields.length) if (nodes[at] === code) bytes += nodes[at + size] ?? 0;
+    return bytes;
   }
 }
 

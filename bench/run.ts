@@ -3,7 +3,7 @@ import { getMembers } from '../dev-server/members.ts';
 import { startBackend } from '../dev-server/server.ts';
 import { fillCatalogue, fillOrders } from '../e2e/support/bulk-data.ts';
 import { APP_DIR, LAUNCH_OPTIONS } from '../e2e/support/phone.ts';
-import { Device } from './device.ts';
+import { Device, type Memory } from './device.ts';
 
 const RUNS = 7;
 /** Lets the background loading of the other pages finish, so that it is not counted against a tap. */
@@ -69,7 +69,7 @@ async function openLists(device: Device): Promise<Figures> {
   return { 'Record tab to the first card': record, 'Direct sales to the first card': direct };
 }
 
-async function wander(device: Device, rounds: number): Promise<{ heap: number; nodes: number }> {
+async function wander(device: Device, rounds: number): Promise<Memory> {
   const { page } = device;
   for (let round = 0; round < rounds; round++) {
     for (const [opener, opened] of [
@@ -103,7 +103,8 @@ await onDevice(SMALL_SHOP, async (device) => {
   await device.coldStart();
   await device.page.waitForTimeout(SETTLE_MS);
   const [early, late] = [await wander(device, 5), await wander(device, 45)];
-  report('Heap', early.heap / 1000, late.heap / 1000, 'kB');
+  report('Heap without compiled code', early.data / 1000, late.data / 1000, 'kB');
+  report('Heap with compiled code', early.heap / 1000, late.heap / 1000, 'kB');
   report('DOM nodes', early.nodes, late.nodes, 'nodes');
 });
 
