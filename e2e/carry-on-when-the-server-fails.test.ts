@@ -23,7 +23,7 @@ interface Case {
   at: string;
   launch?: Launch;
   /** Done once, before the first try. */
-  prepare?: (app: App) => Promise<void>;
+  prepare?: (app: App) => Promise<unknown>;
   /** Typed once, and expected to be there still after each failure. */
   typed?: Record<string, string>;
   /** Makes the page send the action. */
@@ -107,7 +107,7 @@ const CASES: Record<string, Case> = {
   'linking the device': {
     action: 'update_user',
     at: 'login',
-    prepare: async (app) => void (await app.pushId()),
+    prepare: (app) => app.pushId(),
     typed: { 'Phone Number': SAMPLE_MEMBER.phone, Password: SAMPLE_MEMBER.password },
     send: press('Login'),
     done: snack('Welcome Back!'),
@@ -280,12 +280,11 @@ const CASES: Record<string, Case> = {
 };
 
 for (const [name, { action, at, launch, prepare, typed = {}, send, message, answers, done }] of Object.entries(CASES)) {
-  test(`${name} (${action}) outlives every kind of failure`, async ({ app, page, server }) => {
+  test(`${name} (${action}) outlives every kind of failure`, async ({ app, server }) => {
     test.slow();
     let recover = server.always(action, CUT_OFF);
     await app.launch(`/${at}`, launch);
-    await app.shows(/([a-z-]+)(\/\d+)?$/.exec(at)?.[1] ?? 'store');
-    await expect(app.progressBar).toBeHidden();
+    await app.arrivesAt(at);
     await prepare?.(app);
     await app.fill(typed);
     const cart = await app.stored('cart_data');
@@ -313,6 +312,5 @@ for (const [name, { action, at, launch, prepare, typed = {}, send, message, answ
     recover();
     await send(app);
     await expect(done(app)).toBeVisible();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 }

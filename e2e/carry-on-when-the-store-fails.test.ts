@@ -192,8 +192,7 @@ for (const [name, { fails, at, launch, typed = {}, act, message, done, regardles
     const cart = () => page.evaluate((key) => localStorage[key] as unknown, `${STORE_PREFIX}cart_data`);
     await page.addInitScript(breakStore, { operation: fails[0], key: STORE_PREFIX + fails[1] });
     await app.launch(`/${at}`, launch);
-    await app.shows(at.split('/').at(-1) || 'store');
-    await expect(app.progressBar).toBeHidden();
+    await app.arrivesAt(at);
     await app.fill(typed);
     const cartBefore = await cart();
 

@@ -212,7 +212,7 @@ test.describe('the page stack', () => {
     await app.shows('store');
   });
 
-  test('long lists reach their last item, and keep their place', async ({ app, page, server }) => {
+  test('long lists reach their last item, and keep their place', async ({ app, server }) => {
     fillCatalogue(server.backend.db, 95);
     fillOrders(server.backend.db, 45, 95);
     await app.launch('/', MEMBER);

@@ -57,6 +57,13 @@ export class App {
     return page;
   }
 
+  /** Waits for the page at an address, and for the end of the loads that the start has set off. */
+  async arrivesAt(path: string): Promise<void> {
+    await this.shows(/([a-z-]+)(\/\d+)?$/.exec(path)?.[1] ?? 'store');
+    await this.settle();
+    await expect(this.progressBar).toBeHidden();
+  }
+
   /** Waits until every request is answered and the app has drawn the outcome. For showing that nothing happens. */
   async settle(): Promise<void> {
     await expect(async () => {

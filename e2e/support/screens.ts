@@ -103,8 +103,7 @@ export const SCREENS = {
 /** Brings the app to a screen, and waits until it is at rest. */
 export async function openScreen(app: App, { route, path = `/${route}`, launch, act }: Screen, lang: string) {
   await app.launch(path, { ...launch, lang });
-  await app.shows(/([a-z-]+)(\/\d+)?$/.exec(path)?.[1] ?? 'store');
-  await app.progressBar.waitFor({ state: 'hidden' });
+  await app.arrivesAt(path);
   await act?.(app);
   await app.shows(route);
   await app.page.mouse.move(0, 0);
