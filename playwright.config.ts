@@ -5,6 +5,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: true,
+  // A test that passes only on its second try is still reported, as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: 'dot',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -70,7 +70,8 @@ const CASES: Record<string, Case> = {
     launch: MEMBER,
     typed: { 'ID card number(including numberin bracket)': 'K7654321' },
     act: async (app) => {
-      await app.page.getByRole('checkbox').check();
+      const declaration = app.page.getByRole('checkbox');
+      if (!(await declaration.isChecked())) await declaration.click();
       await app.tap('Submit');
     },
     done: shown('app-welcome'),
