@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { SAMPLE_MEMBER } from '../dev-server/sample-data.ts';
-import type { App, Launch } from './support/app.ts';
+import { MEMBER, type App, type Launch } from './support/app.ts';
 import { CUT_OFF, reply, type Outcome } from './support/server.ts';
+import { press, shown } from './support/steps.ts';
 import { expect, test } from './support/test.ts';
 
 type Kind = 'refused' | 'empty' | 'misshapen' | 'rejected';
@@ -36,13 +37,10 @@ interface Case {
   done: (app: App) => Locator;
 }
 
-const MEMBER = { as: SAMPLE_MEMBER };
 const SHOPPER: Launch = { ...MEMBER, cart: [[1, 2]] };
 const PHOTO = readFileSync(new URL('../assets/icon/temp_product.png', import.meta.url));
 const NO_CONNECTION = 'Could not connect. Please try again.';
 
-const press = (button: string) => (app: App) => app.tap(button);
-const shown = (selector: string) => (app: App) => app.page.locator(selector).first();
 const snack = (text: string) => (app: App) => app.snackBar.filter({ hasText: new RegExp(`^${text}`) });
 const pickPhoto = (app: App) => app.pickPhoto(PHOTO);
 const reenter = (tab: 'store' | 'record' | 'commission') => async (app: App) => {

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { SAMPLE_MEMBER } from '../dev-server/sample-data.ts';
-import { STORE_PREFIX, type App, type Launch } from './support/app.ts';
+import { MEMBER, STORE_PREFIX, type App, type Launch } from './support/app.ts';
+import { press, shown } from './support/steps.ts';
 import { expect, test } from './support/test.ts';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
@@ -20,12 +21,9 @@ interface Case {
   regardless?: (app: App) => Locator;
 }
 
-const MEMBER = { as: SAMPLE_MEMBER };
 const SHOPPER: Launch = { ...MEMBER, cart: [[4, 2]] };
 const SIGN_IN = { 'Phone Number': SAMPLE_MEMBER.phone, Password: SAMPLE_MEMBER.password };
 
-const press = (button: string) => (app: App) => app.tap(button);
-const shown = (selector: string) => (app: App) => app.page.locator(selector).first();
 const text = (wording: string | RegExp) => (app: App) => app.text(wording);
 const restartAt = (path: string) => (app: App) => app.restart(path);
 const openTile = (app: App) => app.page.locator('.tile').first().click();

@@ -1,8 +1,6 @@
-import { SAMPLE_MEMBER, SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
-import type { App, Launch } from './support/app.ts';
+import { SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
+import { MEMBER, type App, type Launch } from './support/app.ts';
 import { expect, test } from './support/test.ts';
-
-const MEMBER = { as: SAMPLE_MEMBER };
 
 const tiles = (app: App) => app.page.locator('.tile .name');
 const chosenCategory = (app: App) => app.page.locator('.segment-button-checked');

@@ -1,11 +1,10 @@
 import { setOrderStatus } from '../dev-server/orders.ts';
-import { SAMPLE_MEMBER, SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
-import type { App, Launch } from './support/app.ts';
+import { SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
+import { MEMBER, type App, type Launch } from './support/app.ts';
 import { drawPicture } from './support/pictures.ts';
 import { CUT_OFF, reply } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
-const MEMBER = { as: SAMPLE_MEMBER };
 const [COMPLETE_BY_CARD, SOMEONE_ELSES, PENDING] = [23, 31, 32];
 
 const cards = (app: App) => app.page.locator('app-record .card');

@@ -1,9 +1,8 @@
 import { SAMPLE_MEMBER, SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
-import type { App, Launch } from './support/app.ts';
+import { MEMBER, type App, type Launch } from './support/app.ts';
 import { CUT_OFF, reply } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
-const MEMBER = { as: SAMPLE_MEMBER };
 const GUEST_MENU = ['Language', 'Contact Us', 'About Us', 'Terms', 'Login'];
 
 const toggle = (app: App) => app.page.locator('ion-toggle');

@@ -64,14 +64,6 @@ async function expectMonths(app: App, { since, chosen }: { since: number; chosen
   await expect(select.locator('.select-text')).toHaveText(month(chosen));
 }
 
-/** Gives the app its turn to act on a reply, for a test that it does nothing. */
-async function settle(app: App): Promise<void> {
-  await app.page.evaluate(async () => {
-    await fetch('/');
-    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-  });
-}
-
 test.describe('the rewards', () => {
   test('of the running month show in three sections and a total', async ({ app, server }) => {
     await openLoaded(app);
@@ -196,7 +188,7 @@ test.describe('entering the tab', () => {
     const answer = server.hold('get_user_by_id');
     const page = await open(app, { as: SAMPLE_NEWCOMER });
     await answer();
-    await settle(app);
+    await app.settle();
     await expect(app.progressBar).toBeHidden();
     await expect(page.locator('ion-content')).toHaveText('Reward calculation guide', { useInnerText: true });
     expect(server.requests.filter(({ action }) => SEQUENCE.includes(action))).toEqual([
@@ -258,7 +250,7 @@ test.describe('a load that fails', () => {
       const answer = server.hold(action);
       await chooseMonth(app, 1);
       await answer(outcome);
-      await settle(app);
+      await app.settle();
 
       await expect(app.snackBar).toHaveText([...messages]);
       await expect(app.progressBar.or(total(app))).toHaveCount(0);
@@ -288,7 +280,7 @@ test.describe('a later sequence', () => {
     forgetRequests(server);
     await answerSecond();
     await answerFirst();
-    await settle(app);
+    await app.settle();
     await expect(total(app)).toHaveText(TOTAL[1]);
     await expect(section(app, 'direct').locator('app-reward-total')).toHaveText('HK$196.67');
     expect(actions(server)).toEqual([]);
@@ -360,7 +352,7 @@ test.describe('signing out', () => {
     await open(app);
     await app.signOut();
     await answer();
-    await settle(app);
+    await app.settle();
 
     expect(await app.stored('user_data')).toBeNull();
     await app.tab('account');

@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { SAMPLE_MEMBER } from '../dev-server/sample-data.ts';
-import type { App } from './support/app.ts';
+import { MEMBER, type App } from './support/app.ts';
 import { fillCatalogue, fillOrders } from './support/bulk-data.ts';
 import { APP_DIR } from './support/phone.ts';
 import { CUT_OFF } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
-const MEMBER = { as: SAMPLE_MEMBER };
 const order = (data_id: unknown) => ({ data_type: 'order_data', data_id });
 
 /** The pages of the stack, from the bottom up. */

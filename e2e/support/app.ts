@@ -18,6 +18,8 @@ export interface Launch {
   stored?: Record<string, unknown>;
 }
 
+export const MEMBER: Launch = { as: SAMPLE_MEMBER };
+
 /** The app as a member handles it: by what is on the screen. */
 export class App {
   readonly page: Page;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { SAMPLE_MEMBER, SAMPLE_NEWCOMER } from '../../dev-server/sample-data.ts';
-import type { App, Launch } from './app.ts';
+import { SAMPLE_NEWCOMER } from '../../dev-server/sample-data.ts';
+import { MEMBER, type App, type Launch } from './app.ts';
 
 export interface Screen {
   /** The route of the page that shows in the end. */
@@ -12,7 +12,6 @@ export interface Screen {
   act?: (app: App) => Promise<void>;
 }
 
-const MEMBER = { as: SAMPLE_MEMBER };
 const SHOPPER: Launch = {
   ...MEMBER,
   cart: [
