@@ -15,7 +15,7 @@ const FAILURES: [name: string, kind: Kind, outcome: Outcome][] = [
   ['HTTP 500', 'rejected', (route) => route.fulfill({ status: 500, json: { result: 'success', data: 1 } })],
   ['a body that is not JSON', 'rejected', (route) => route.fulfill({ body: '<b>Warning</b>' })],
   ['a cut connection', 'rejected', CUT_OFF],
-  ['data of the wrong shape', 'misshapen', reply('success', [null, { id: {} }])],
+  ['data of the wrong shape', 'misshapen', reply('success', { id: {} })],
 ];
 
 interface Case {
@@ -312,3 +312,41 @@ for (const [name, { action, at, launch, prepare, typed = {}, send, message, answ
     await expect(done(app)).toBeVisible();
   });
 }
+
+test.describe('a row that is no record', () => {
+  /** The back end's own reply, with such rows at the head of its list, or of each of its lists. */
+  const withStrayRows: Outcome = async (route) => {
+    const { result, data } = (await (await route.fetch()).json()) as { result: string; data: object };
+    const spoil = (list: unknown) => [null, 7, ...(list as unknown[])];
+    const spoilt = Array.isArray(data)
+      ? spoil(data)
+      : Object.fromEntries(Object.entries(data).map(([name, list]) => [name, spoil(list)]));
+    await route.fulfill({ json: { result, data: spoilt } });
+  };
+
+  for (const [at, actions, selector, text] of [
+    ['', ['get_all_category', 'new_get_all_products'], '.tile', 'Collagen'],
+    ['tabs/tabs/record', ['get_all_order_of_user'], 'app-record .card', 'Order Id：32'],
+    ['order-status/32', ['get_product_by_id_list'], 'app-product-line', 'Silk Mask'],
+    [
+      'tabs/tabs/commission',
+      ['user_direct_sales', 'get_month_record_of_user', 'get_user_by_id_list'],
+      '.total',
+      '434.07',
+    ],
+  ] as const) {
+    test(`is left out of ${actions.join(', ')}`, async ({ app, server }) => {
+      for (const action of actions) server.always(action, withStrayRows);
+      await app.launch(`/${at}`, MEMBER);
+      await expect(shown(selector)(app)).toContainText(text);
+    });
+  }
+
+  test('among the layers is a refusal, like a layer without a total', async ({ app, server }) => {
+    for (const unreadable of [null, { total: 'many' }]) {
+      server.always('user_stack_sales', reply('success', [{ total: 100 }, unreadable]));
+      await app.launch('/tabs/tabs/commission', MEMBER);
+      await expect(app.snackBar).toHaveText('Fail to get user stack sales');
+    }
+  });
+});

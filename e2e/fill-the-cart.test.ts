@@ -18,15 +18,6 @@ async function openCart(app: App, launch: Launch): Promise<void> {
   await app.shows('cart');
 }
 
-async function expectCart(app: App, lines: [id: number, qty: number][] | null): Promise<void> {
-  await expect
-    .poll(async () => {
-      const cart = (await app.stored('cart_data')) as { product_data: { id: number }; qty: number }[] | null;
-      return cart?.map(({ product_data, qty }) => [product_data.id, qty]) ?? null;
-    })
-    .toEqual(lines);
-}
-
 test.describe('the store', () => {
   test('keeps the chosen category over a reload', async ({ app, server }) => {
     await app.launch();
@@ -91,7 +82,7 @@ test.describe('a product', () => {
     await quantity(app).fill('0');
     await app.tap('Add To Cart');
     await expect(quantity(app)).toHaveValue('3');
-    await expectCart(app, [
+    await app.expectCart([
       [10, 4],
       [9, 2],
     ]);
@@ -111,7 +102,7 @@ test.describe('a product', () => {
     await openProduct(app, 'Serum');
     await expect(page.locator('.cart .badge')).toHaveCount(0);
     await app.tap('Add To Cart');
-    await expectCart(app, [
+    await app.expectCart([
       [2, 5],
       [9, 1],
     ]);
@@ -122,7 +113,7 @@ test.describe('the cart', () => {
   test('keeps a quantity whole and within the stock', async ({ app }) => {
     await openCart(app, { ...MEMBER, cart: [[10, 1]] });
     await app.tap('Decrease quantity');
-    await expectCart(app, [[10, 1]]);
+    await app.expectCart([[10, 1]]);
     await quantity(app).fill('3');
     await expect(footer(app)).toContainText('HKD/RMB 2,640.00');
     await app.tap('Increase quantity');
@@ -134,14 +125,14 @@ test.describe('the cart', () => {
       await expect(quantity(app)).toHaveValue('3');
     }
     await app.tap('Decrease quantity');
-    await expectCart(app, [[10, 2]]);
+    await app.expectCart([[10, 2]]);
 
     for (const tooMany of ['4', '5']) {
       await quantity(app).fill(tooMany);
       await expect(quantity(app)).toHaveValue('1');
     }
     await expect(app.snackBar).toHaveText('Not Enough Inventory');
-    await expectCart(app, [[10, 1]]);
+    await app.expectCart([[10, 1]]);
   });
 
   test('is stored empty when its last line goes, and removed by Clear', async ({ app, page }) => {
@@ -153,13 +144,13 @@ test.describe('the cart', () => {
       ],
     });
     await app.button('Remove').first().click();
-    await expectCart(app, [[2, 2]]);
+    await app.expectCart([[2, 2]]);
     await app.tap('Remove');
-    await expectCart(app, []);
+    await app.expectCart([]);
     await expect(page.locator('app-cart .notice img')).toBeVisible();
     await expect(footer(app)).toHaveText(/HKD\/RMB 0\.00\s*$/);
     await app.tap('Clear');
-    await expectCart(app, null);
+    await app.expectCart(null);
     await expect(app.text('Nothing in cart')).toBeVisible();
     await expect(page.locator('app-cart .notice img')).toHaveCount(0);
   });
@@ -169,7 +160,7 @@ test.describe('the cart', () => {
     await expect(app.text('Please Login')).toBeVisible();
     await expect(footer(app)).toHaveCount(0);
     await app.tap('Clear');
-    await expectCart(app, null);
+    await app.expectCart(null);
   });
 
   test('lets a first order through at exactly 1980', async ({ app }) => {

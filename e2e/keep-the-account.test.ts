@@ -35,13 +35,9 @@ test('signing out removes the member, and nothing else', async ({ app, server })
   expect(server.sent('update_user')).toEqual([]);
 });
 
-test('a member stays signed in when the device cannot remove the record', async ({ app, page }) => {
+test('a member stays signed in when the device cannot remove the record', async ({ app }) => {
   await openAccount(app);
-  await page.evaluate(() => {
-    Storage.prototype.removeItem = () => {
-      throw new Error('The store has failed');
-    };
-  });
+  await app.breakStore('removeItem');
   await app.tap('Logout');
   await openProfile(app);
   await expect(app.field('Phone')).toHaveValue(SAMPLE_MEMBER.phone);

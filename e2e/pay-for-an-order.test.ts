@@ -1,53 +1,18 @@
 import { SAMPLE_MEMBER, SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
-import type { App, Launch } from './support/app.ts';
+import type { App } from './support/app.ts';
+import { CARD, CART, enterCard, expectMessage, openForm, pay, upload } from './support/ordering.ts';
 import { bytesOf, drawPicture, lookAt, withQuarterTurn } from './support/pictures.ts';
 import { CUT_OFF, reply, type Server } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
-/** Comes to 1980, though not when summed in binary. */
-const CART: Launch['cart'] = [
-  [12, 6],
-  [23, 1],
-];
 const PRODUCTS = [
   { id: 12, count: 6 },
   { id: 23, count: 1 },
 ];
-const CARD = {
-  'Full Name *': 'CARD HOLDER',
-  'Card Number': '4242424242424242',
-  'CVV *': '7391',
-  'Exp Date MM/YY *': '08/99',
-};
 
 const preview = (app: App) => app.page.locator('app-checkout .preview');
 const uploads = (server: Server) =>
   server.backend.db.prepare('SELECT name, content FROM uploads').all() as { name: string; content: Uint8Array }[];
-
-async function openForm(app: App, launch?: Launch): Promise<void> {
-  await app.launch('/product-checkout', { as: SAMPLE_MEMBER, cart: CART, ...launch });
-  await app.shows('product-checkout');
-}
-
-async function pay(app: App): Promise<void> {
-  await app.tap('Pay');
-  await app.shows('checkout');
-}
-
-async function enterCard(app: App): Promise<void> {
-  await app.choose('Payment method', 'Credit Card');
-  await app.fill(CARD);
-}
-
-async function expectMessage(app: App, message: string): Promise<void> {
-  await expect(app.snackBar).toHaveText(message);
-  await app.dismissSnackBar();
-}
-
-async function upload(app: App, picture?: Buffer): Promise<void> {
-  await app.pickPhoto(picture ?? (await drawPicture(app.page)));
-  await expectMessage(app, '已成功上載');
-}
 
 /** From the confirmation to the newest order's detail. */
 async function expectOrderOnRecord(app: App, status: string): Promise<void> {
@@ -256,9 +221,7 @@ test.describe('an order', () => {
     await expect(app.button('Confirm Order')).toBeDisabled();
     await page.locator('app-checkout footer ion-button').dispatchEvent('click');
     await answer();
-    await app.shows('confirm-order');
-
-    await page.goBack();
+    await expectMessage(app, 'Your order is processing, we will approve your payment soon.');
     await expect(await app.shows('checkout')).toContainText('$0.00');
     await app.tap('Confirm Order');
     await app.back();
@@ -271,11 +234,7 @@ test.describe('an order', () => {
     await openForm(app);
     await pay(app);
     await upload(app);
-    await page.evaluate(() => {
-      Storage.prototype.removeItem = () => {
-        throw new Error('The store has failed');
-      };
-    });
+    await app.breakStore('removeItem');
     await app.tap('Confirm Order');
     await app.shows('confirm-order');
     await page.goBack();

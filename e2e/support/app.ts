@@ -1,3 +1,4 @@
+import { setTimeout as pause } from 'node:timers/promises';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { sendNotification } from '../../dev-server/push.ts';
 import { SAMPLE_MEMBER } from '../../dev-server/sample-data.ts';
@@ -113,6 +114,17 @@ export class App {
     await this.button(name).click();
   }
 
+  /** Taps where a button stands, again and again, whatever has come under the finger since. */
+  async drum(name: string, { taps, apart }: { taps: number; apart: number }): Promise<void> {
+    await this.button(name).click({ trial: true });
+    const { x = 0, y = 0, width = 0, height = 0 } = (await this.button(name).boundingBox()) ?? {};
+    const tapAfter = async (delay: number) => {
+      await pause(delay);
+      await this.page.touchscreen.tap(x + width / 2, y + height / 2);
+    };
+    await Promise.all(Array.from({ length: taps }, (_tap, index) => tapAfter(index * apart)));
+  }
+
   async back(): Promise<void> {
     await this.page
       .locator('app-page-header')
@@ -199,6 +211,25 @@ export class App {
 
   async stored(key: string): Promise<unknown> {
     return JSON.parse((await this.page.evaluate((key) => localStorage.getItem(key), STORE_PREFIX + key)) ?? 'null');
+  }
+
+  async expectCart(lines: [id: number, qty: number][] | null): Promise<void> {
+    const storedLines = async () => {
+      const cart = (await this.stored('cart_data')) as { product_data: { id: number }; qty: number }[] | null;
+      return cart?.map(({ product_data, qty }) => [product_data.id, qty]) ?? null;
+    };
+    await expect.poll(storedLines).toEqual(lines);
+  }
+
+  /** From now on, these operations of the device's store fail. */
+  async breakStore(...operations: ('setItem' | 'removeItem')[]): Promise<void> {
+    await this.page.evaluate((operations) => {
+      for (const operation of operations) {
+        Storage.prototype[operation] = () => {
+          throw new Error('The store has failed');
+        };
+      }
+    }, operations);
   }
 
   async storeText(key: string, text: string): Promise<void> {

@@ -46,11 +46,10 @@ export interface TickedVariant extends ProductData {
 }
 
 export const isProductData: Guard<ProductData> = hasId;
-export const isCatalogue = listOf(isProductData);
-export const isCategoryList = listOf<CategoryData>(hasId);
+export const isCategoryData: Guard<CategoryData> = hasId;
 
 export function isProductGroup(value: unknown): value is ProductGroup {
-  return isRecord(value) && isCatalogue(value.product_group) && value.product_group.length > 0;
+  return isRecord(value) && listOf(isProductData)(value.product_group) && value.product_group.length > 0;
 }
 
 export function isTickedGroup(value: unknown): value is TickedGroup {

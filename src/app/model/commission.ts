@@ -1,6 +1,6 @@
 import { isUserData, type UserData, type UserLayers } from './member';
 import type { OrderData } from './order';
-import { isAmount, isRecord, listOf, type Amount } from './values';
+import { isAmount, isList, isRecord, listOf, type Amount, type Guard } from './values';
 
 /** A month as requests carry it: "01" to "12", and four digits. */
 export interface Month {
@@ -36,17 +36,25 @@ export interface GlobalMonthRecord extends MonthRecord {
   leader_count?: Amount | null;
 }
 
-export function isDirectSalesData(value: unknown): value is DirectSalesData {
-  return isRecord(value) && listOf(isRecord)(value.order_data) && listOf(isUserData)(value.user_data);
+/** Null unless both lists are there. A row that is no record is left out. */
+export function directSalesIn(value: unknown): DirectSalesData | null {
+  if (!isRecord(value) || !isList(value.order_data) || !isList(value.user_data)) return null;
+  return { order_data: value.order_data.filter(isSale), user_data: value.user_data.filter(isUserData) };
 }
 
+/** All or nothing: without one of its layers, the reward would show too low. */
 export const isLayerList = listOf(
   (value): value is StackSalesLayer => isRecord(value) && (value.total === null || isAmount(value.total)),
 );
 
-export const isUserMonthRecords = listOf<UserMonthRecord>(isMonthRecord);
-export const isGlobalMonthRecords = listOf<GlobalMonthRecord>(isMonthRecord);
+export const isUserMonthRecord: Guard<UserMonthRecord> = isMonthRecord;
+export const isGlobalMonthRecord: Guard<GlobalMonthRecord> = isMonthRecord;
 
 function isMonthRecord(value: unknown): value is MonthRecord {
   return isRecord(value) && 'month' in value && 'year' in value;
+}
+
+/** A sale counts with or without an id, which nothing reads. */
+function isSale(value: unknown): value is OrderData {
+  return isRecord(value);
 }

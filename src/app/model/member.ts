@@ -25,6 +25,8 @@ export interface UserData extends UserLayers {
   notification_on?: boolean;
 }
 
+export type MemberChanges = Partial<Omit<UserData, 'id'>>;
+
 /** A member's own sales of one month, and those of the downline, level by level. */
 export interface UserLayers {
   monthly_sales?: Amount | null;

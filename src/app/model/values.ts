@@ -43,8 +43,13 @@ export function hasId(value: unknown): value is Record<string, unknown> & { id: 
   return isRecord(value) && isId(value.id);
 }
 
+export function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/** For a list that is worthless unless it is whole. */
 export function listOf<T>(isItem: Guard<T>): Guard<T[]> {
-  return (value): value is T[] => Array.isArray(value) && value.every(isItem);
+  return (value): value is T[] => isList(value) && value.every(isItem);
 }
 
 /** A list field as a list, whatever the server put there for "none". */

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { cartTotal, isBelowFirstOrderMinimum, typedQuantity, withAdded } from './cart';
+import { cartTotal, isBelowFirstOrderMinimum, typedQuantity, withAdded, withoutOrdered } from './cart';
 
 const line = (id: number, price: number | string, qty: number) => ({ product_data: { id, price }, qty });
 
@@ -25,6 +25,18 @@ test('more of a variant raises its line in place and keeps its snapshot; a new v
   expect(withAdded(cart, { id: '1', price: 99, inventory: 4 }, 2)).toEqual([line(1, 10, 5), line(2, 20, 1)]);
   expect(withAdded(cart, { id: 3, price: 30 }, 2)).toEqual([...cart, line(3, 30, 2)]);
   expect(withAdded(null, { id: 3, price: 30 }, 2)).toEqual([line(3, 30, 2)]);
+});
+
+test.each([
+  [[line(1, 10, 2)], null],
+  [[line(1, 10, 1)], null],
+  [null, null],
+  [
+    [line(1, 10, 5), line(2, 20, 1)],
+    [line(1, 10, 3), line(2, 20, 1)],
+  ],
+])('an order of two of the first variant turns %j into %j', (cart, left) => {
+  expect(withoutOrdered(cart, [{ id: '1', count: 2 }])).toEqual(left);
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import { isQuantity, type Cart, type CartItem } from '../model/cart';
 import type { ProductData } from '../model/catalogue';
 import type { UserData } from '../model/member';
-import { sameId } from './ids';
+import type { OrderProduct } from '../model/order';
+import { indexById, sameId } from './ids';
 import { hasJoined } from './member';
-import { priceTotal } from './money';
+import { priceTotal, toNumber } from './money';
 
 const FIRST_ORDER_MINIMUM = 1980;
 
@@ -29,6 +30,15 @@ export function withQuantity(cart: Cart, index: number, qty: number): CartItem[]
 
 export function withoutLine(cart: Cart, index: number): CartItem[] {
   return (cart ?? []).filter((_line, at) => at !== index);
+}
+
+/** What is left once the quantities of an order are taken off; no cart when that is nothing. */
+export function withoutOrdered(cart: Cart, ordered: readonly OrderProduct[]): Cart {
+  const findOrdered = indexById(ordered);
+  const left = (cart ?? [])
+    .map((line) => ({ ...line, qty: line.qty - toNumber(findOrdered(line.product_data.id)?.count) }))
+    .filter(({ qty }) => qty > 0);
+  return left.length > 0 ? left : null;
 }
 
 /** The whole number at the start of a typed text ("12.5" gives 12), or null when that is no quantity. */

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { hasApplied, hasJoined, withoutPassword, withUnsavedEdits } from './member';
+import { hasApplied, hasJoined, withoutPassword, withoutSaved } from './member';
 
 test.each([
   [{ id: 1 }, false, false],
@@ -16,10 +16,8 @@ test('the password is dropped, and keys that the app does not know are kept', ()
   expect(withoutPassword(fromServer)).toStrictEqual({ id: 1, tier: 'gold' });
 });
 
-test("unsaved edits lie on top of the server's record, and nothing else of the held one does", () => {
-  const sent = { id: 1, en_name: 'Mei', zh_name: '美', email: 'a@b.hk', notification_on: false, monthly_sales: 5 };
-  const edits = { en_name: 'May', email: '', delivery_address: 'Flat A' };
-  const held = { ...sent, ...edits, notification_on: true, monthly_sales: 1 };
-  const returned = { ...sent, zh_name: '美玲', monthly_sales: 9 };
-  expect(withUnsavedEdits(returned, held, sent)).toStrictEqual({ ...returned, ...edits });
+test('a save settles only what it carried, and not what was typed since', () => {
+  const changes = { en_name: 'May', email: '', notification_on: false };
+  const saved = { en_name: 'May', email: 'a@b.hk' };
+  expect(withoutSaved(changes, saved)).toStrictEqual({ email: '', notification_on: false });
 });

@@ -1,4 +1,4 @@
-import type { UserData } from '../model/member';
+import type { MemberChanges, UserData } from '../model/member';
 import { isFilled, isSet } from '../model/values';
 
 export function hasApplied(member: UserData): boolean {
@@ -17,14 +17,8 @@ export function withoutPassword(member: UserData): UserData {
   return copy;
 }
 
-/** What the profile and the address page change in the held record, ahead of saving it. */
-const EDITABLE = ['email', 'en_name', 'zh_name', 'gender', 'delivery_address'] as const;
-
-/**
- * The server's record, with the member's edits on top. No other difference from the record that was sent is an edit:
- * a page may have read the older record from the store while the request was under way.
- */
-export function withUnsavedEdits(returned: UserData, held: UserData, sent: UserData): UserData {
-  const edits = EDITABLE.filter((key) => held[key] !== sent[key]).map((key) => [key, held[key]] as const);
-  return { ...returned, ...Object.fromEntries(edits) };
+/** The changes that remain once some are saved. A field that was changed again after it was sent remains. */
+export function withoutSaved(changes: MemberChanges, saved: MemberChanges): MemberChanges {
+  const savedValues = new Map(Object.entries(saved));
+  return Object.fromEntries(Object.entries(changes).filter(([key, value]) => savedValues.get(key) !== value));
 }

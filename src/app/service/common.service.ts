@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, linkedSignal, signal, type Signal, type WritableSignal } from '@angular/core';
 import { settings } from '../../environments/environment';
-import type { Cart } from '../model/cart';
+import type { Cart, CartItem } from '../model/cart';
 import type { ProductData } from '../model/catalogue';
 import type { LangText, Texts, Wording } from '../model/language';
 import type { UserData } from '../model/member';
@@ -12,12 +12,14 @@ import { formatCurrency, formatMoney } from '../rules/money';
 import { joinMonth, monthOf } from '../rules/months';
 import { allInLanguage, inLanguage } from '../rules/texts';
 import { validateEmail, validatePhone } from '../rules/validators';
+import { CartRecord } from './cart-record.service';
 import { MESSAGES, STATUS_TEXT } from './common.texts';
 import { HttpService } from './http.service';
+import { MemberRecord } from './member-record.service';
 import { NavigationService } from './navigation.service';
 import { dataOf, orNull, succeeds } from './outcomes';
 import { SnackBarService, type Snack } from './snack-bar.service';
-import { whileCurrent, type Wait } from './stale';
+import { Latest, whileCurrent, type Wait } from './stale';
 
 /** The state that all pages share, and the operations that all of them use. */
 @Injectable({ providedIn: 'root' })
@@ -26,16 +28,18 @@ export class CommonService {
   private readonly store = inject(KeyValueStore);
   private readonly navigation = inject(NavigationService);
   private readonly snackBar = inject(SnackBarService);
+  private readonly member = inject(MemberRecord);
+  private readonly cart = inject(CartRecord);
 
   /** The signed-in member; null for a guest. It may hold edits that were never saved. */
-  readonly user_data = signal<UserData | null>(null);
-  readonly cart_data = signal<Cart>(null);
+  readonly user_data = this.member.held;
+  readonly cart_data = this.cart.lines;
   /** The catalogue as last fetched. */
   readonly all_product_list = signal<readonly ProductData[] | null>(null);
   readonly findProduct = computed(() => indexById(this.all_product_list() ?? []));
   readonly store_setting = signal<StoreSetting>(null);
   readonly current_lang = signal('zh');
-  /** Shows the progress bar and turns away a second press. */
+  /** Shows the progress bar. Every new page clears it, so by itself it guards nothing: see `Page.unlessBusy`. */
   readonly isLoading = signal(true);
 
   private readonly launched = monthOf(new Date());
@@ -54,22 +58,14 @@ export class CommonService {
   readonly validateEmail = validateEmail;
   readonly validatePhone = validatePhone;
 
-  /** The member record as last read from the store or accepted by the server, without unsaved edits. */
-  saved_user_data: UserData | null = null;
-  /** Set while the cart is one that the server has accepted as an order but the store has failed to remove. */
-  cart_ordered = false;
   /** Settles once the stored member, if any, is held. */
   readonly memberRestored: Promise<void>;
 
-  private readonly signOuts = signal(0);
-  private signingOut: Promise<unknown> = Promise.resolve();
-  /** Changes whenever a member signs in or out. */
-  readonly signIn = computed(() => `${this.signOuts()}:${this.user_data()?.id ?? ''}`);
-  private cartRestore?: Promise<boolean>;
+  private readonly busyWork = new Latest();
 
   constructor() {
     this.memberRestored = this.restoreMember();
-    void this.cartRestored();
+    void orNull(this.GetLocalCartData());
     void this.fetchStoreSetting();
   }
 
@@ -105,7 +101,7 @@ export class CommonService {
   // Moving between pages
 
   ToPage(url: string): void {
-    this.navigation.forward(url);
+    void this.navigation.forward(url);
   }
 
   BackPage(): void {
@@ -114,30 +110,23 @@ export class CommonService {
 
   // The busy flag
 
-  /** Sets the flag for the length of the work, however that ends. */
+  /** Sets the flag for the length of the work, however that ends. Work that was begun later keeps it set. */
   async whileBusy<T>(work: () => Promise<T>): Promise<T> {
+    const isLatest = this.busyWork.start();
     this.isLoading.set(true);
     try {
       return await work();
     } finally {
-      this.isLoading.set(false);
+      if (isLatest()) this.isLoading.set(false);
     }
-  }
-
-  /** The same, but does nothing while the flag is already set. */
-  async unlessBusy(work: () => Promise<void>): Promise<void> {
-    if (!this.isLoading()) await this.whileBusy(work);
   }
 
   // The member
 
   /** Runs work that goes stale when a member signs in or out, or when `isCurrent` no longer holds. */
   untilMemberChanges(work: (wait: Wait) => Promise<void>, isCurrent = () => true): Promise<void> {
-    const startedUnder = this.signIn();
-    return whileCurrent(async () => {
-      await this.signingOut;
-      return this.signIn() === startedUnder && isCurrent();
-    }, work);
+    const signIn = this.member.signIn();
+    return whileCurrent(async () => (await this.member.isStill(signIn)) && isCurrent(), work);
   }
 
   /** The same, for work on behalf of the signed-in member. Does nothing for a guest. */
@@ -148,31 +137,16 @@ export class CommonService {
 
   /** State that belongs to the signed-in member: it falls back to `empty` when a member signs in or out. */
   memberSignal<T>(empty: T): WritableSignal<T> {
-    return linkedSignal({ source: this.signIn, computation: () => empty });
+    return linkedSignal({ source: this.member.signIn, computation: () => empty });
   }
 
   async GetLocalUserData(): Promise<UserData | null> {
-    const member = await this.store.get('user_data').catch(failAs('NO USER DATA'));
-    this.saved_user_data = member;
-    this.user_data.set(member);
-    return member;
+    await this.member.read().catch(failAs('NO USER DATA'));
+    return this.user_data();
   }
 
-  /** Stores a record that the server has returned, and tells whether the store took it. */
-  storeUserData(member: UserData): Promise<boolean> {
-    this.saved_user_data = member;
-    return succeeds(this.store.set('user_data', member));
-  }
-
-  Logout(): void {
-    this.signingOut = orNull(this.signOut());
-  }
-
-  private async signOut(): Promise<void> {
-    await this.store.remove('user_data');
-    this.saved_user_data = null;
-    this.user_data.set(null);
-    this.signOuts.update((count) => count + 1);
+  async Logout(): Promise<void> {
+    if (!(await succeeds(this.member.signOut()))) return;
     this.openSnackBar(MESSAGES.loggedOut);
     this.ToPage('/tabs/tabs/store');
   }
@@ -180,32 +154,17 @@ export class CommonService {
   // The cart
 
   async GetLocalCartData(): Promise<Cart> {
-    const cart = await this.store.get('cart_data').catch(failAs('NO CART DATA'));
-    this.cart_data.set(cart);
-    return cart;
+    await this.cart.read().catch(failAs('NO CART DATA'));
+    return this.cart_data();
   }
 
-  /** Tells whether the stored cart has been read in this run, and tries again if not. Until then, leave it alone. */
-  cartRestored(): Promise<boolean> {
-    this.cartRestore ??= succeeds(this.GetLocalCartData()).then((restored) => {
-      if (!restored) this.cartRestore = undefined;
-      return restored;
-    });
-    return this.cartRestore;
+  async UpdateCartData(changed: (cart: Cart) => CartItem[]): Promise<Cart> {
+    await this.cart.change(changed).catch(failAs('UPDATE FAIL'));
+    return this.cart_data();
   }
 
-  /** Change `cart_data` first, then call this. */
-  async UpdateCartData(): Promise<Cart> {
-    const cart = this.cart_data();
-    await this.store.set('cart_data', cart).catch(failAs('UPDATE FAIL'));
-    this.cart_ordered = false;
-    return cart;
-  }
-
-  async ClearCart(): Promise<void> {
-    await this.store.remove('cart_data').catch(failAs('Clear FAIL'));
-    this.cart_ordered = false;
-    this.cart_data.set(null);
+  ClearCart(): Promise<void> {
+    return this.cart.clear().catch(failAs('Clear FAIL'));
   }
 
   // Start-up

@@ -7,10 +7,14 @@ export const STATUS_TEXT: Record<OrderStatus, LangText> = {
   pending: { zh: '待付款', en: 'Pending', cn: '待付款' },
 };
 
-/** Snack-bar messages that more than one page shows. */
+/** Messages that more than one page shows. */
 export const MESSAGES = {
   loggedOut: { zh: '你已登出', en: 'Logged out', cn: '你已登出' },
   noConnection: { zh: '未能連接伺服器，請稍後再試', en: 'Could not connect. Please try again.' },
   notEnoughStock: { zh: '沒有足夠存貨', en: 'Not Enough Inventory', cn: '没有足够存货' },
+  orderAccepted: {
+    zh: '訂單處理中，我們會盡快核對您的付款証明',
+    en: 'Your order is processing, we will approve your payment soon.',
+  },
   firstOrderMinimum: '第一張訂單需買滿$1980',
 } satisfies Texts;

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, type ActivatedRouteSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrowserHistory } from '../platform/browser-history';
 import { Shell } from '../platform/shell';
-import { afterArriving } from '../rules/page-stack';
+import { afterArriving, isTab, pathOf } from '../rules/page-stack';
 
 const OPEN_DIALOGS = ':is(ion-alert, ion-modal, ion-popover):not(.overlay-hidden)';
 
@@ -28,11 +28,22 @@ export class NavigationService {
     this.shell.onBackKey(() => (this.trail.length > 1 ? this.back() : this.shell.moveToBackground()));
 
     this.toRoot();
-    if (this.history.openedAt !== '/') this.forward(this.history.openedAt);
+    if (this.history.openedAt !== '/') void this.forward(this.history.openedAt);
   }
 
-  forward(url: string): void {
+  /** Whether the page of this route is the one on top. */
+  shows({ pathFromRoot }: ActivatedRouteSnapshot): boolean {
+    return pathOf(this.trail.at(-1) ?? '') === `/${pathFromRoot.flatMap(({ url }) => url).join('/')}`;
+  }
+
+  showsTab(): boolean {
+    return isTab(this.trail.at(-1) ?? '');
+  }
+
+  /** Settles when the move is made, which may be long after: the page's script has to arrive first. */
+  async forward(url: string): Promise<void> {
     this.move(() => this.nav.navigateForward(url));
+    await this.moves;
   }
 
   back(): void {

@@ -1,28 +1,24 @@
-import { computed, inject, Injectable, linkedSignal, signal, type WritableSignal } from '@angular/core';
-import type { NewOrderData } from '../model/order';
+import { inject, Injectable, signal } from '@angular/core';
+import { Subject } from 'rxjs';
+import type { NewOrderData, OrderData } from '../model/order';
 import type { CardData } from '../model/payment';
 import type { ServerReply } from '../model/server';
+import { CartRecord } from './cart-record.service';
 import { CommonService } from './common.service';
 import { HttpService } from './http.service';
 import { isGood, orNull } from './outcomes';
 
-/** What must outlive the checkout page: the order that is under way, and card details on their way to it. */
+/** What must outlive the order pages: the requests that are under way, and card details on their way to checkout. */
 @Injectable({ providedIn: 'root' })
 export class OrderingService {
-  private readonly common = inject(CommonService);
   private readonly http = inject(HttpService);
+  private readonly cart = inject(CartRecord);
+  private readonly handedOver = inject(CommonService).memberSignal<CardData | null>(null);
+  private lastUpdate: Promise<unknown> = Promise.resolve();
 
-  /** The busy flag cannot guard an order, since any page clears that when it is created. */
+  /** A new order awaits its reply. Its lines are still in the cart, so no checkout may send another. */
   readonly underWay = signal(false);
-
-  private readonly ordersAccepted = signal(0);
-  private readonly cardLifetime = computed(() => `${this.common.signIn()}:${this.ordersAccepted()}`);
-  private readonly handedOver = this.cardSignal<CardData | null>(null);
-
-  /** State that holds card details: it falls back to `empty` when an order is accepted, and at sign-out. */
-  cardSignal<T>(empty: T): WritableSignal<T> {
-    return linkedSignal({ source: this.cardLifetime, computation: () => empty });
-  }
+  readonly accepted = new Subject<void>();
 
   handOverCard(card: CardData | null): void {
     this.handedOver.set(card);
@@ -35,23 +31,25 @@ export class OrderingService {
     return card;
   }
 
-  canOrder(): boolean {
-    return !this.underWay() && !this.common.cart_ordered;
-  }
-
-  /** An accepted cart is emptied here and now, also when its member has signed out and is shown nothing of it. */
+  /** An accepted order leaves the cart here and now, wherever its member has gone in the meantime. */
   async place(order: NewOrderData): Promise<ServerReply> {
     this.underWay.set(true);
     try {
       const reply = await this.http.NewOrder(order);
       if (isGood(reply)) {
-        this.common.cart_ordered = true;
-        this.ordersAccepted.update((count) => count + 1);
-        void orNull(this.common.ClearCart());
+        this.accepted.next();
+        await this.cart.takeOff(order.products);
       }
       return reply;
     } finally {
       this.underWay.set(false);
     }
+  }
+
+  /** One at a time, so that an older proof cannot reach the server after a newer one. */
+  update(order: OrderData): Promise<ServerReply> {
+    const reply = this.lastUpdate.then(() => this.http.UpdateOrder(order));
+    this.lastUpdate = orNull(reply);
+    return reply;
   }
 }

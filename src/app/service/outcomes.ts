@@ -1,6 +1,6 @@
 import { isUserData, type UserData } from '../model/member';
 import type { ServerReply } from '../model/server';
-import { isSet, type Guard } from '../model/values';
+import { isList, isSet, type Guard } from '../model/values';
 import { withoutPassword } from '../rules/member';
 
 /** The value of a request or a store read, or null when it rejects. */
@@ -23,6 +23,11 @@ export function isGood(reply: ServerReply | null): boolean {
 /** The data of a good reply, else null. Data of the wrong kind makes a reply no better than a refusal. */
 export function dataOf<T>(reply: ServerReply | null, isKind: Guard<T>): T | null {
   return reply?.result === 'success' && isKind(reply.data) ? reply.data : null;
+}
+
+/** The rows of a good reply's list, else null. A row that is no record of its kind is left out. */
+export function rowsOf<T>(reply: ServerReply | null, isRow: Guard<T>): T[] | null {
+  return dataOf(reply, isList)?.filter(isRow) ?? null;
 }
 
 export function memberOf(reply: ServerReply | null): UserData | null {

@@ -1,10 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberEditor } from '../../service/member-editor.service';
 import { orNull } from '../../service/outcomes';
 import { Field } from '../../ui/field/field';
-import { Page } from '../../ui/page';
+import { MemberEditorPage } from '../../ui/member-editor-page';
 import { PageHeader } from '../../ui/page-header/page-header';
 import { TEXTS } from './account-address.texts';
 
@@ -13,12 +12,10 @@ import { TEXTS } from './account-address.texts';
   selector: 'app-account-address',
   imports: [Field, IonButton, IonContent, PageHeader],
   templateUrl: './account-address.page.html',
-  providers: [MemberEditor],
 })
-export class AccountAddressPage extends Page {
-  private readonly editor = inject(MemberEditor);
+export class AccountAddressPage extends MemberEditorPage {
   protected readonly t = this.common.texts(TEXTS);
-  protected readonly delivery_address = this.editor.field('delivery_address');
+  protected readonly delivery_address = this.field('delivery_address');
 
   constructor() {
     super();
@@ -26,6 +23,6 @@ export class AccountAddressPage extends Page {
   }
 
   protected Save(): Promise<void> {
-    return this.editor.save();
+    return this.save('delivery_address');
   }
 }

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HttpService } from '../../service/http.service';
 import { isGood, orNull } from '../../service/outcomes';
+import { pause } from '../../service/pause';
 import { Field } from '../../ui/field/field';
 import { faultOf, hint, isShown } from '../../ui/field/hint';
 import { Page } from '../../ui/page';
@@ -36,14 +37,15 @@ export class AccountContactusPage extends Page {
   private readonly content_error = isShown(this.content_error_text);
 
   protected async submit(): Promise<void> {
-    await this.common.unlessBusy(async () => {
+    await this.unlessBusy(async () => {
       if (!this.passesChecks()) return;
 
       const enquiry = { name: this.name(), email: this.email(), phone: Number(this.phone()), content: this.content() };
       if (!isGood(await orNull(this.http.CreateEnquiry(enquiry)))) return;
 
       this.common.openSnackBar(TEXTS.received);
-      setTimeout(() => this.common.ToPage('tabs/tabs/account'), PAUSE_MS);
+      await pause(PAUSE_MS);
+      await this.returnToTab('tabs/tabs/account');
     });
   }
 

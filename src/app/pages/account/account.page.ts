@@ -2,9 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { settings } from '../../../environments/environment';
-import { withUnsavedEdits } from '../../rules/member';
-import { HttpService } from '../../service/http.service';
-import { memberOf } from '../../service/outcomes';
+import { MemberRecord } from '../../service/member-record.service';
 import { Page } from '../../ui/page';
 import { PageHeader } from '../../ui/page-header/page-header';
 import { TEXTS } from './account.texts';
@@ -24,25 +22,16 @@ const OPEN_ROWS = [
   styleUrl: './account.page.scss',
 })
 export class AccountPage extends Page {
-  private readonly http = inject(HttpService);
+  private readonly member = inject(MemberRecord);
   protected readonly t = this.common.texts(TEXTS);
   protected readonly openRows = OPEN_ROWS;
   protected readonly version = settings.version;
 
-  /** Sends the record as last saved: edits that the member walked away from must not reach the server this way. */
-  protected async updateNotification(notification_on: boolean): Promise<void> {
-    await this.common.unlessBusy(() =>
-      this.common.asMember(async (held, wait) => {
-        const sent = { ...(this.common.saved_user_data ?? held), notification_on };
-        this.common.user_data.set({ ...held, notification_on });
-
-        const updated = memberOf(await wait(this.http.UpdateUser(sent)));
-        if (!updated) return this.common.openSnackBar(TEXTS.failed);
-
-        this.common.user_data.update((now) => now && withUnsavedEdits(updated, now, sent));
-        void this.common.storeUserData(updated);
-        this.common.openSnackBar(TEXTS.updated);
-      }),
-    );
+  /** No flip is turned away, which would leave the switch showing what was never sent. It waits its turn instead. */
+  protected updateNotification(notification_on: boolean): Promise<void> {
+    return this.common.asMember(async (_member, wait) => {
+      const updated = await wait(this.common.whileBusy(() => this.member.save({ notification_on })));
+      this.common.openSnackBar(updated ? TEXTS.updated : TEXTS.failed);
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { Cart } from '../../model/cart';
 import { cartTotal, isBelowFirstOrderMinimum, withoutLine, withQuantity } from '../../rules/cart';
 import { exceedsStock } from '../../rules/catalogue';
 import { MESSAGES } from '../../service/common.texts';
@@ -33,7 +32,7 @@ export class CartPage extends Page {
   }
 
   protected async add(index: number): Promise<void> {
-    await this.common.unlessBusy(async () => {
+    await this.unlessBusy(async () => {
       const qty = this.quantityAt(index) + 1;
       if (this.isInStock(index, qty)) await this.setQuantity(index, qty);
     });
@@ -41,11 +40,11 @@ export class CartPage extends Page {
 
   protected async minus(index: number): Promise<void> {
     const qty = this.quantityAt(index) - 1;
-    if (qty >= 1) await this.common.unlessBusy(() => this.setQuantity(index, qty));
+    if (qty >= 1) await this.unlessBusy(() => this.setQuantity(index, qty));
   }
 
   protected async removeProduct(index: number): Promise<void> {
-    await this.common.unlessBusy(() => this.save(withoutLine(this.common.cart_data(), index)));
+    await this.unlessBusy(() => orNull(this.common.UpdateCartData((cart) => withoutLine(cart, index))));
   }
 
   protected async clear(): Promise<void> {
@@ -75,12 +74,7 @@ export class CartPage extends Page {
     return false;
   }
 
-  private setQuantity(index: number, qty: number): Promise<void> {
-    return this.save(withQuantity(this.common.cart_data(), index, qty));
-  }
-
-  private async save(cart: Cart): Promise<void> {
-    this.common.cart_data.set(cart);
-    await orNull(this.common.UpdateCartData());
+  private async setQuantity(index: number, qty: number): Promise<void> {
+    await orNull(this.common.UpdateCartData((cart) => withQuantity(cart, index, qty)));
   }
 }

@@ -2,14 +2,16 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { BankPayment, CardPayment } from '../../model/order';
-import type { CardData, PaymentData } from '../../model/payment';
+import type { PaymentData } from '../../model/payment';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { cartTotal } from '../../rules/cart';
 import { cardPayment, DELIVERY_CHARGE, newOrder } from '../../rules/orders';
+import { MESSAGES } from '../../service/common.texts';
 import { OrderingService } from '../../service/ordering.service';
 import { isGood, orNull, succeeds } from '../../service/outcomes';
 import { PaymentProof } from '../../service/payment-proof.service';
 import { BankDetails } from '../../ui/bank-details/bank-details';
+import { fingerHasRested } from '../../ui/finger-has-rested';
 import { LABELS } from '../../ui/labels.texts';
 import { Page } from '../../ui/page';
 import { PageHeader } from '../../ui/page-header/page-header';
@@ -25,21 +27,20 @@ import { TEXTS, cardRefusalText } from './checkout.texts';
 })
 export class CheckoutPage extends Page {
   private readonly store = inject(KeyValueStore);
-  protected readonly ordering = inject(OrderingService);
+  private readonly ordering = inject(OrderingService);
   protected readonly proof = inject(PaymentProof);
   protected readonly t = this.common.texts(TEXTS);
   protected readonly labels = this.common.texts(LABELS);
 
   protected readonly payment_data = signal<PaymentData | null>(null);
-  private readonly card = this.ordering.cardSignal<CardData | null>(null);
+  private card = this.ordering.takeCard();
   private readonly delivery_charge = DELIVERY_CHARGE;
   private readonly sub_total = computed(() => cartTotal(this.common.cart_data()));
   protected readonly total_price = computed(() => this.sub_total() + this.delivery_charge);
 
-  constructor() {
-    super();
-    this.card.set(this.ordering.takeCard());
-  }
+  /** Confirm Order arrives just where Pay was, and must not take a repeated tap that was meant for Pay. */
+  private readonly seen = fingerHasRested();
+  protected readonly canOrder = computed(() => this.seen() && !this.ordering.underWay() && !this.proof.pending());
 
   async ionViewWillEnter(): Promise<void> {
     if (!(await this.common.whileBusy(() => succeeds(this.common.GetLocalCartData())))) return;
@@ -47,19 +48,13 @@ export class CheckoutPage extends Page {
   }
 
   protected presentActionSheet(): Promise<void> {
-    return this.proof.presentActionSheet({
-      started: () => this.common.isLoading.set(true),
-      ended: (accepted) => {
-        this.common.openSnackBar(accepted ? TEXTS.uploaded : TEXTS.uploadFailed);
-        this.common.isLoading.set(false);
-      },
-    });
+    return this.proof.presentActionSheet({ accepted: TEXTS.uploaded, failed: TEXTS.uploadFailed, progress: true });
   }
 
   protected async confirmOrder(choices: PaymentData): Promise<void> {
-    if (this.proof.pending() || !this.ordering.canOrder()) return;
+    if (!this.canOrder()) return;
 
-    await this.common.unlessBusy(() =>
+    await this.unlessBusy(() =>
       this.common.asMember(async (member, wait) => {
         const payment = this.paymentBy(choices.payment_method);
         const lines = this.common.cart_data();
@@ -67,15 +62,22 @@ export class CheckoutPage extends Page {
 
         const order = newOrder({ lines, subtotal: this.total_price(), user_id: member.id, payment, choices });
         const reply = await wait(this.ordering.place(order));
-        if (isGood(reply)) this.common.ToPage('confirm-order');
+        if (isGood(reply)) await this.showAcceptance();
         else this.common.openSnackBar(reply && 'cvc' in payment ? cardRefusalText(reply) : TEXTS.orderFailed);
       }),
     );
   }
 
+  /** Over any other page, the confirmation would seem to be about what that page shows. */
+  private async showAcceptance(): Promise<void> {
+    this.card = null;
+    if (this.isShowing()) await this.navigation.forward('confirm-order');
+    else this.common.openSnackBar(MESSAGES.orderAccepted);
+  }
+
   /** Null while something is missing. A missing proof is the member's to supply, so that one is pointed out. */
   private paymentBy(method: string): BankPayment | CardPayment | null {
-    const [card, link] = [this.card(), this.proof.img_link()];
+    const [card, link] = [this.card, this.proof.img_link()];
     if (method === 'credit_card') return card && cardPayment(card);
     if (method !== 'bank') return null;
     if (link === null) this.common.openSnackBar(TEXTS.proofMissing);

@@ -5,7 +5,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { isCatalogue } from '../../model/catalogue';
+import { isProductData } from '../../model/catalogue';
 import type { Month } from '../../model/commission';
 import type { UserData } from '../../model/member';
 import type { Id } from '../../model/values';
@@ -14,7 +14,8 @@ import { sum } from '../../rules/money';
 import { monthList, monthText, parseMonth } from '../../rules/months';
 import type { ConsumptionReward, DirectReward, LeaderBonus } from '../../rules/rewards';
 import { HttpService } from '../../service/http.service';
-import { dataOf, memberOf, orNull } from '../../service/outcomes';
+import { MemberRecord } from '../../service/member-record.service';
+import { memberOf, orNull, rowsOf } from '../../service/outcomes';
 import { Latest, type Wait } from '../../service/stale';
 import { Page } from '../../ui/page';
 import { PageHeader } from '../../ui/page-header/page-header';
@@ -55,6 +56,7 @@ interface Rewards {
 })
 export class CommissionPage extends Page {
   private readonly http = inject(HttpService);
+  private readonly member = inject(MemberRecord);
   private readonly loads = inject(RewardLoads);
   private readonly entries = new Latest();
   private readonly sequences = new Latest();
@@ -117,13 +119,11 @@ export class CommissionPage extends Page {
   }
 
   private async refreshMember({ id }: UserData, wait: Wait): Promise<boolean> {
-    const reply = await wait(this.http.GetUserDataFormServer({ id }));
+    const reply = await this.member.refresh(id, wait);
     if (!reply) this.common.openSnackBar(FAILURES.getMember);
-    const member = memberOf(reply);
-    if (!member) return false;
+    if (!memberOf(reply)) return false;
 
-    this.common.user_data.set(member);
-    if (await wait(this.common.storeUserData(member))) return true;
+    if (await wait(this.member.isStored())) return true;
     this.common.openSnackBar(FAILURES.storeMember);
     return false;
   }
@@ -133,7 +133,7 @@ export class CommissionPage extends Page {
 
     const reply = await wait(this.http.GetAllProdcut());
     if (!reply) this.common.openSnackBar(FAILURES.catalogue);
-    const catalogue = dataOf(reply, isCatalogue);
+    const catalogue = rowsOf(reply, isProductData);
     if (catalogue) this.common.all_product_list.set(catalogue);
     return catalogue !== null;
   }

@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import {
-  isDirectSalesData,
-  isGlobalMonthRecords,
+  directSalesIn,
+  isGlobalMonthRecord,
   isLayerList,
-  isUserMonthRecords,
+  isUserMonthRecord,
   type Month,
   type UserMonthRecord,
 } from '../../model/commission';
 import { isUserData, type UserData } from '../../model/member';
-import { isAmount, listOf } from '../../model/values';
+import { isAmount, isList, isSet } from '../../model/values';
 import { toNumber } from '../../rules/money';
 import { recordOfMonth } from '../../rules/months';
 import {
@@ -28,7 +28,7 @@ import {
 } from '../../rules/rewards';
 import { CommonService } from '../../service/common.service';
 import { HttpService } from '../../service/http.service';
-import { dataOf } from '../../service/outcomes';
+import { dataOf, rowsOf } from '../../service/outcomes';
 import type { Wait } from '../../service/stale';
 import { FAILURES } from './commission.texts';
 
@@ -49,7 +49,7 @@ export class RewardLoads {
   private readonly http = inject(HttpService);
 
   async getAllUserDirectSales({ member: { id }, month, wait }: Sequence): Promise<DirectReward | null> {
-    const sales = dataOf(await wait(this.http.GetUserDirectSales({ id, ...month })), isDirectSalesData);
+    const sales = directSalesIn(dataOf(await wait(this.http.GetUserDirectSales({ id, ...month })), isSet));
     return sales ? directReward(sales, this.common.findProduct()) : this.fail(FAILURES.directSales);
   }
 
@@ -75,11 +75,11 @@ export class RewardLoads {
   }
 
   private async getMonthRecordDataOfUser({ member: { id }, wait }: Sequence): Promise<UserMonthRecord[] | null> {
-    return dataOf(await wait(this.http.GetMonthRecordDataOfUser({ id })), isUserMonthRecords);
+    return rowsOf(await wait(this.http.GetMonthRecordDataOfUser({ id })), isUserMonthRecord);
   }
 
   private async recordedStanding(record: UserMonthRecord, { month, wait }: Sequence): Promise<Standing | null> {
-    const firmRecords = dataOf(await wait(this.http.GetAllMonthRecord()), isGlobalMonthRecords);
+    const firmRecords = rowsOf(await wait(this.http.GetAllMonthRecord()), isGlobalMonthRecord);
     if (!firmRecords) return null;
 
     const sales_pass = meetsRepeatSpending(record.user_layers?.monthly_sales);
@@ -102,8 +102,8 @@ export class RewardLoads {
     const id_list = downlineIds(levels);
     if (id_list.length === 0) return downlineSlots(levels, []);
 
-    const members = dataOf(await wait(this.http.GetUserDataByList({ id_list })), listOf(isUserData));
-    return members?.length ? downlineSlots(levels, members) : null;
+    const rows = dataOf(await wait(this.http.GetUserDataByList({ id_list })), isList);
+    return rows?.length ? downlineSlots(levels, rows.filter(isUserData)) : null;
   }
 
   private fail(message: string): null {

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { orNull } from '../../service/outcomes';
 import { Page } from '../../ui/page';
 import { PageHeader } from '../../ui/page-header/page-header';
 import { TEXTS } from './confirm-order.texts';
@@ -14,9 +13,4 @@ import { TEXTS } from './confirm-order.texts';
 })
 export class ConfirmOrderPage extends Page {
   protected readonly t = this.common.texts(TEXTS);
-
-  constructor() {
-    super();
-    void orNull(this.common.ClearCart());
-  }
 }

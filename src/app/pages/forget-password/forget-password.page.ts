@@ -5,6 +5,7 @@ import { typedNumber } from '../../rules/validators';
 import { MESSAGES } from '../../service/common.texts';
 import { HttpService } from '../../service/http.service';
 import { isGood, orNull } from '../../service/outcomes';
+import { pause } from '../../service/pause';
 import { Field } from '../../ui/field/field';
 import { Page } from '../../ui/page';
 import { PageHeader } from '../../ui/page-header/page-header';
@@ -25,7 +26,7 @@ export class ForgetPasswordPage extends Page {
   protected readonly phone = signal('');
 
   protected async send_forget_password(): Promise<void> {
-    await this.common.unlessBusy(async () => {
+    await this.unlessBusy(async () => {
       const phone = typedNumber(this.phone());
       if (phone === null) return this.common.openSnackBar(TEXTS.phoneMissing);
 
@@ -33,7 +34,8 @@ export class ForgetPasswordPage extends Page {
       if (!isGood(reply)) return this.common.openSnackBar(reply ? TEXTS.phoneUnknown : MESSAGES.noConnection);
 
       this.common.openSnackBar(TEXTS.started);
-      setTimeout(() => this.common.ToPage('/tabs/tabs/store'), PAUSE_MS);
+      await pause(PAUSE_MS);
+      await this.returnToTab('/tabs/tabs/store');
     });
   }
 }

@@ -8,8 +8,9 @@ import { hasApplied } from '../../rules/member';
 import { typedNumber } from '../../rules/validators';
 import { MESSAGES } from '../../service/common.texts';
 import { HttpService } from '../../service/http.service';
-import { NavigationService } from '../../service/navigation.service';
-import { memberOf, orNull } from '../../service/outcomes';
+import { MemberRecord } from '../../service/member-record.service';
+import { memberOf, orNull, succeeds } from '../../service/outcomes';
+import type { Wait } from '../../service/stale';
 import { Field } from '../../ui/field/field';
 import { hint, isShown } from '../../ui/field/hint';
 import { Page } from '../../ui/page';
@@ -24,8 +25,8 @@ import { TEXTS, welcomeText } from './login.texts';
 })
 export class LoginPage extends Page {
   private readonly http = inject(HttpService);
+  private readonly member = inject(MemberRecord);
   private readonly store = inject(KeyValueStore);
-  private readonly navigation = inject(NavigationService);
   protected readonly t = this.common.texts(TEXTS);
 
   protected readonly phone = signal('');
@@ -40,18 +41,9 @@ export class LoginPage extends Page {
     void this.leaveIfSignedIn();
   }
 
-  protected async login(): Promise<void> {
-    if (this.common.isLoading() || !this.isFilledIn()) return;
-
-    await this.common.untilMemberChanges(async (wait) => {
-      const phone = String(typedNumber(this.phone()));
-      const reply = await this.common.whileBusy(() => wait(this.http.Login(phone, this.password())));
-      const member = memberOf(reply);
-      if (!member) return this.common.openSnackBar(reply ? TEXTS.refused : MESSAGES.noConnection);
-
-      if (!(await this.common.storeUserData(member))) return;
-      this.common.user_data.set(member);
-      await this.linkDeviceAndGoOn();
+  protected login(): Promise<void> {
+    return this.unlessBusy(async () => {
+      if (this.isFilledIn()) await this.common.untilMemberChanges((wait) => this.signIn(wait));
     });
   }
 
@@ -67,28 +59,27 @@ export class LoginPage extends Page {
     return !this.password_error();
   }
 
+  private async signIn(wait: Wait): Promise<void> {
+    const reply = await wait(this.http.Login(String(typedNumber(this.phone())), this.password()));
+    const member = memberOf(reply);
+    if (!member) return this.common.openSnackBar(reply ? TEXTS.refused : MESSAGES.noConnection);
+    if (await succeeds(this.member.admit(member))) await this.linkDeviceAndGoOn();
+  }
+
   /** Tells the server this device's push id, so that the member's notifications come here. */
   private linkDeviceAndGoOn(): Promise<void> {
     return this.common.asMember(async (member, wait) => {
       const notification_id = await wait(this.store.get('notification_user_id'));
       if (!notification_id) return this.goOn(member, TEXTS.apply);
-
-      const linked = { ...member, notification_id };
-      this.common.user_data.set(linked);
-      const updated = memberOf(await wait(this.http.UpdateUser(linked)));
-      if (!updated) return;
-
-      this.common.user_data.set(updated);
-      await wait(this.common.storeUserData(updated));
-      this.goOn(updated, TEXTS.applyAfterUpdate);
+      if (!(await wait(this.member.save({ notification_id })))) return;
+      await this.goOn(this.common.user_data() ?? member, TEXTS.applyAfterUpdate);
     });
   }
 
-  private goOn(member: UserData, pleaseApply: Wording): void {
+  private goOn(member: UserData, pleaseApply: Wording): Promise<void> {
     this.phone.set('');
     this.password.set('');
-    this.common.isLoading.set(false);
-    this.common.ToPage(hasApplied(member) ? 'tabs' : 'member-form');
     this.common.openSnackBar(hasApplied(member) ? welcomeText(member) : pleaseApply);
+    return hasApplied(member) ? this.returnToTab('tabs') : this.navigation.forward('member-form');
   }
 }

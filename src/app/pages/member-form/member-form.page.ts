@@ -5,8 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { UserData } from '../../model/member';
 import { isMobilePhone } from '../../rules/validators';
 import { HttpService } from '../../service/http.service';
-import { isGood, memberOf, orNull } from '../../service/outcomes';
-import { answerFor } from '../../service/stale';
+import { MemberRecord } from '../../service/member-record.service';
+import { isGood, orNull } from '../../service/outcomes';
+import { answerFor, type Wait } from '../../service/stale';
 import { Field } from '../../ui/field/field';
 import { faultOf, hint, isShown } from '../../ui/field/hint';
 import { GenderChoice } from '../../ui/gender-choice/gender-choice';
@@ -24,6 +25,7 @@ const HKID_LENGTH = 8;
 })
 export class MemberFormPage extends Page {
   private readonly http = inject(HttpService);
+  private readonly member = inject(MemberRecord);
   protected readonly t = this.common.texts(TEXTS);
 
   protected readonly gender = signal('M');
@@ -83,18 +85,10 @@ export class MemberFormPage extends Page {
     if (reply) this.ref_phone_error_text.set(reply.result === 'fail' ? null : TEXTS.refPhoneUnknown);
   }
 
-  protected async submit(): Promise<void> {
-    if (this.common.isLoading() || !this.passesChecks()) return;
-
-    await this.common.whileBusy(() =>
-      this.common.asMember(async (member, wait) => {
-        const accepted = memberOf(await wait(this.http.UpdateUser(this.applicationOf(member))));
-        if (!accepted) return this.common.openSnackBar(TEXTS.failed);
-
-        this.common.user_data.set(accepted);
-        if (await wait(this.common.storeUserData(accepted))) this.common.ToPage('welcome');
-      }),
-    );
+  protected submit(): Promise<void> {
+    return this.unlessBusy(async () => {
+      if (this.passesChecks()) await this.common.asMember((_member, wait) => this.apply(wait));
+    });
   }
 
   private passesChecks(): boolean {
@@ -109,7 +103,7 @@ export class MemberFormPage extends Page {
     );
   }
 
-  private applicationOf({ id, zh_name, en_name, ref_id, notification_id, notification_on }: UserData): UserData {
+  private async apply(wait: Wait): Promise<void> {
     const answers = {
       hkid: this.hkid(),
       email: this.email(),
@@ -118,6 +112,11 @@ export class MemberFormPage extends Page {
       ref_phone: this.ref_phone(),
       gender: this.gender(),
     };
-    return { ...answers, id, zh_name, en_name, ref_id, notification_id, notification_on };
+    const application = ({ id, zh_name, en_name, ref_id, notification_id, notification_on }: UserData) => {
+      return { ...answers, id, zh_name, en_name, ref_id, notification_id, notification_on };
+    };
+
+    if (!(await wait(this.member.save(answers, application)))) return this.common.openSnackBar(TEXTS.failed);
+    if (await wait(this.member.isStored())) await this.navigation.forward('welcome');
   }
 }

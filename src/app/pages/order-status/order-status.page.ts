@@ -4,13 +4,14 @@ import { AngularDelegate } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isCatalogue } from '../../model/catalogue';
+import { isProductData } from '../../model/catalogue';
 import { isOrderData, type OrderData } from '../../model/order';
 import { asList, isFilled } from '../../model/values';
 import { indexById, sameId } from '../../rules/ids';
 import { isHomeDelivery, linesOf, orderDate, productOf, withProducts } from '../../rules/orders';
 import { HttpService } from '../../service/http.service';
-import { dataOf, isGood } from '../../service/outcomes';
+import { OrderingService } from '../../service/ordering.service';
+import { dataOf, isGood, rowsOf } from '../../service/outcomes';
 import { PaymentProof } from '../../service/payment-proof.service';
 import { LABELS } from '../../ui/labels.texts';
 import { OrderStatusLabel } from '../../ui/order-status-label/order-status-label';
@@ -29,6 +30,7 @@ import { TEXTS } from './order-status.texts';
 })
 export class OrderStatusPage extends Page {
   private readonly http = inject(HttpService);
+  private readonly ordering = inject(OrderingService);
   private readonly modals = inject(ModalController);
   protected readonly proof = inject(PaymentProof);
   protected readonly t = this.common.texts(TEXTS);
@@ -51,12 +53,7 @@ export class OrderStatusPage extends Page {
   }
 
   protected presentActionSheet(): Promise<void> {
-    return this.proof.presentActionSheet({
-      ended: (accepted) => {
-        this.common.openSnackBar(accepted ? TEXTS.uploaded : TEXTS.uploadFailed);
-        if (accepted) this.common.isLoading.set(false);
-      },
-    });
+    return this.proof.presentActionSheet({ accepted: TEXTS.uploaded, failed: TEXTS.uploadFailed });
   }
 
   /** The new proof replaces the earlier ones; on the page, only once the server has taken it. */
@@ -64,10 +61,10 @@ export class OrderStatusPage extends Page {
     const link = this.proof.img_link();
     if (link === null || this.proof.pending()) return;
 
-    await this.common.unlessBusy(() =>
+    await this.unlessBusy(() =>
       this.common.asMember(async (_member, wait) => {
         const payment_note = [link];
-        const accepted = isGood(await wait(this.http.UpdateOrder({ ...order, payment_note })));
+        const accepted = isGood(await wait(this.ordering.update({ ...order, payment_note })));
         if (accepted) this.order_data.update((shown) => shown && { ...shown, payment_note });
         this.common.openSnackBar(accepted ? TEXTS.updated : TEXTS.updateFailed);
       }),
@@ -93,7 +90,7 @@ export class OrderStatusPage extends Page {
       if (!Array.isArray(order.products)) return;
 
       const id_list = linesOf(order).map((line) => line.id);
-      const products = dataOf(await wait(this.http.GetProductByIdList({ id_list })), isCatalogue);
+      const products = rowsOf(await wait(this.http.GetProductByIdList({ id_list })), isProductData);
       if (products) this.order_data.update((shown) => shown && withProducts(shown, indexById(products)));
     });
   }

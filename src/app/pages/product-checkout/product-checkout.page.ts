@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal, viewChild, type ElementRef } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal, viewChild, type ElementRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -11,7 +12,7 @@ import { DELIVERY_CHARGE, SELF_PICKUP } from '../../rules/orders';
 import { typedNumber } from '../../rules/validators';
 import { MESSAGES } from '../../service/common.texts';
 import { OrderingService } from '../../service/ordering.service';
-import { succeeds } from '../../service/outcomes';
+import { orNull, succeeds } from '../../service/outcomes';
 import { BankDetails } from '../../ui/bank-details/bank-details';
 import { Field } from '../../ui/field/field';
 import { faultOf, hint, isShown } from '../../ui/field/hint';
@@ -29,6 +30,7 @@ import { TEXTS } from './product-checkout.texts';
 export class ProductCheckoutPage extends Page {
   private readonly store = inject(KeyValueStore);
   private readonly ordering = inject(OrderingService);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly payment = viewChild.required<ElementRef<HTMLElement>>('payment');
   protected readonly t = this.common.texts(TEXTS);
 
@@ -41,13 +43,13 @@ export class ProductCheckoutPage extends Page {
   protected phoneEdited = false;
 
   protected readonly delivery_charge = DELIVERY_CHARGE;
-  protected readonly sub_total = signal(0);
+  protected readonly sub_total = computed(() => this.CalTotal());
   protected readonly total = computed(() => this.sub_total() + this.delivery_charge);
 
-  protected readonly card_name = this.ordering.cardSignal('');
-  protected readonly card_number = this.ordering.cardSignal('');
-  protected readonly card_expire_date = this.ordering.cardSignal('');
-  protected readonly cvv = this.ordering.cardSignal('');
+  protected readonly card_name = signal('');
+  protected readonly card_number = signal('');
+  protected readonly card_expire_date = signal('');
+  protected readonly cvv = signal('');
   protected readonly name_error_text = hint();
   protected readonly card_error_text = hint();
   protected readonly date_error_text = hint();
@@ -57,13 +59,18 @@ export class ProductCheckoutPage extends Page {
   private readonly date_error = isShown(this.date_error_text);
   private readonly cvv_error = isShown(this.cvv_error_text);
 
+  constructor() {
+    super();
+    this.ordering.accepted.pipe(takeUntilDestroyed()).subscribe(() => this.forgetCard());
+  }
+
   async ionViewWillEnter(): Promise<void> {
     const member = this.common.user_data();
     this.delivery_target.set(member?.en_name ?? '');
     this.delivery_phone.set(member?.phone ?? '');
     this.phoneEdited = false;
 
-    if (await this.common.whileBusy(() => succeeds(this.common.GetLocalCartData()))) this.CalTotal();
+    await this.common.whileBusy(() => orNull(this.common.GetLocalCartData()));
   }
 
   protected cardSpace({ key }: KeyboardEvent): void {
@@ -99,8 +106,15 @@ export class ProductCheckoutPage extends Page {
     this.payment().nativeElement.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
   }
 
-  private CalTotal(): void {
-    this.sub_total.set(cartTotal(this.common.cart_data()));
+  private CalTotal(): number {
+    return cartTotal(this.common.cart_data());
+  }
+
+  private forgetCard(): void {
+    for (const field of [this.card_name, this.card_number, this.card_expire_date, this.cvv]) field.set('');
+    this.ordering.handOverCard(null);
+    // A covered page is not redrawn, and its inputs would go on holding the details.
+    this.view.detectChanges();
   }
 
   private checkCard(): { card_pass: boolean } {

@@ -60,9 +60,9 @@ export class ProductDetailPage extends Page {
   protected async addToCart(): Promise<void> {
     const product = this.target_product();
     const qty = this.user_select_data.qty();
-    if (this.common.isLoading() || !product || !(await this.common.cartRestored())) return;
+    if (this.common.isLoading() || !product) return;
 
-    this.common.cart_data.update((cart) => withAdded(cart, product, qty));
-    if (await succeeds(this.common.UpdateCartData())) this.common.openSnackBar(TEXTS.added);
+    const added = await succeeds(this.common.UpdateCartData((cart) => withAdded(cart, product, qty)));
+    if (added) this.common.openSnackBar(TEXTS.added);
   }
 }

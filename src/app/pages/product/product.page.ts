@@ -6,7 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { settings } from '../../../environments/environment';
 import {
-  isCatalogue,
+  isProductData,
   isTickedGroup,
   type ProductData,
   type TickedGroup,
@@ -16,7 +16,7 @@ import { listOf } from '../../model/values';
 import { groupForTicking, tickedTotal, withVariantChanged } from '../../rules/catalogue';
 import { parseRecord } from '../../rules/json';
 import { HttpService } from '../../service/http.service';
-import { dataOf, orNull } from '../../service/outcomes';
+import { orNull, rowsOf } from '../../service/outcomes';
 import { ListEnd } from '../../ui/long-list/list-end';
 import { LongList } from '../../ui/long-list/long-list';
 import { Page } from '../../ui/page';
@@ -84,7 +84,7 @@ export class ProductPage extends Page {
   }
 
   private async getAllProdcut(): Promise<void> {
-    const catalogue = dataOf(await orNull(this.http.GetAllProdcut()), isCatalogue);
+    const catalogue = rowsOf(await orNull(this.http.GetAllProdcut()), isProductData);
     if (catalogue) this.transformData(catalogue);
   }
 

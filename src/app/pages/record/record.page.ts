@@ -1,10 +1,10 @@
 import { Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { isOrderData, type OrderData } from '../../model/order';
-import { listOf } from '../../model/values';
 import { linesOf, orderUrl, productOf, withProducts } from '../../rules/orders';
 import { HttpService } from '../../service/http.service';
-import { dataOf, orNull } from '../../service/outcomes';
+import { MemberRecord } from '../../service/member-record.service';
+import { orNull, rowsOf } from '../../service/outcomes';
 import { Latest } from '../../service/stale';
 import { ListEnd } from '../../ui/long-list/list-end';
 import { LongList } from '../../ui/long-list/long-list';
@@ -28,7 +28,7 @@ export class RecordPage extends Page {
   protected readonly productOf = productOf;
 
   protected readonly order_data_list = this.common.memberSignal<OrderData[] | null>(null);
-  protected readonly orders = new LongList(() => this.order_data_list() ?? [], this.common.signIn);
+  protected readonly orders = new LongList(() => this.order_data_list() ?? [], inject(MemberRecord).signIn);
   /** Until the catalogue is there, a card shows no product rows. */
   protected readonly cards = computed(() =>
     this.orders.drawn().map((order) => ({
@@ -57,10 +57,12 @@ export class RecordPage extends Page {
     if (await orNull(this.common.GetLocalUserData())) void this.getAllOrder();
   }
 
-  private getAllOrder(): Promise<void> {
-    return this.common.unlessBusy(() =>
+  private async getAllOrder(): Promise<void> {
+    if (this.common.isLoading()) return;
+
+    await this.common.whileBusy(() =>
       this.common.asMember(async ({ id }, wait) => {
-        const orders = dataOf(await wait(this.http.GetAllOrderOfUser({ id })), listOf(isOrderData));
+        const orders = rowsOf(await wait(this.http.GetAllOrderOfUser({ id })), isOrderData);
         if (orders) this.order_data_list.set(orders);
       }, this.loads.start()),
     );

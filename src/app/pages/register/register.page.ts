@@ -4,8 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { isLongEnoughPassword, isMobilePhone } from '../../rules/validators';
 import { HttpService } from '../../service/http.service';
-import { memberOf } from '../../service/outcomes';
-import { answerFor } from '../../service/stale';
+import { MemberRecord } from '../../service/member-record.service';
+import { memberOf, succeeds } from '../../service/outcomes';
+import { pause } from '../../service/pause';
+import { answerFor, type Wait } from '../../service/stale';
 import { Field } from '../../ui/field/field';
 import { faultOf, hint, isShown } from '../../ui/field/hint';
 import { Page } from '../../ui/page';
@@ -21,6 +23,7 @@ const PAUSE_MS = 1000;
 })
 export class RegisterPage extends Page {
   private readonly http = inject(HttpService);
+  private readonly member = inject(MemberRecord);
   private readonly store = inject(KeyValueStore);
   protected readonly t = this.common.texts(TEXTS);
 
@@ -52,23 +55,23 @@ export class RegisterPage extends Page {
     this.password_error_text.set(isLongEnoughPassword(this.password()) ? null : this.t().passwordShort);
   }
 
-  protected async register(): Promise<void> {
-    if (this.common.isLoading() || !this.passesChecks()) return;
-
-    const typed = { phone: this.phone(), password: this.password(), zh_name: this.zh_name(), en_name: this.en_name() };
-    await this.common.untilMemberChanges(async (wait) => {
-      const reply = await this.common.whileBusy(async () => {
-        const notification_id = (await wait(this.store.get('notification_user_id'))) ?? '';
-        return wait(this.http.Register({ ...typed, ref_id: -1, notification_id, notification_on: true }));
-      });
-      const member = memberOf(reply);
-      if (!member) return this.common.openSnackBar(TEXTS.refused);
-
-      // The member is stored but not yet held: the application form reads the record when it opens.
-      if (!(await this.common.storeUserData(member))) return;
-      this.common.openSnackBar(TEXTS.accepted);
-      setTimeout(() => this.common.ToPage('member-form'), PAUSE_MS);
+  protected register(): Promise<void> {
+    return this.unlessBusy(async () => {
+      if (this.passesChecks()) await this.common.untilMemberChanges((wait) => this.signUp(wait));
     });
+  }
+
+  private async signUp(wait: Wait): Promise<void> {
+    const typed = { phone: this.phone(), password: this.password(), zh_name: this.zh_name(), en_name: this.en_name() };
+    const notification_id = (await wait(this.store.get('notification_user_id'))) ?? '';
+    const reply = await wait(this.http.Register({ ...typed, ref_id: -1, notification_id, notification_on: true }));
+    const member = memberOf(reply);
+    if (!member) return this.common.openSnackBar(TEXTS.refused);
+    if (!(await succeeds(this.member.admit(member)))) return;
+
+    this.common.openSnackBar(TEXTS.accepted);
+    await pause(PAUSE_MS);
+    await this.navigation.forward('member-form');
   }
 
   private passesChecks(): boolean {

@@ -5,8 +5,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import {
-  isCatalogue,
-  isCategoryList,
+  isCategoryData,
+  isProductData,
   type CategoryData,
   type ProductData,
   type ProductGroup,
@@ -15,7 +15,7 @@ import type { Id } from '../../model/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { coverOf, groupBySku, inCategory, withName } from '../../rules/catalogue';
 import { HttpService } from '../../service/http.service';
-import { dataOf, orNull, succeeds } from '../../service/outcomes';
+import { orNull, rowsOf, succeeds } from '../../service/outcomes';
 import { Preloader } from '../../service/preloader.service';
 import { ListEnd } from '../../ui/long-list/list-end';
 import { LongList } from '../../ui/long-list/long-list';
@@ -80,12 +80,12 @@ export class StorePage extends Page {
   }
 
   private async getAllCate(): Promise<void> {
-    const categories = dataOf(await orNull(this.http.GetAllCate()), isCategoryList);
+    const categories = rowsOf(await orNull(this.http.GetAllCate()), isCategoryData);
     if (categories) this.all_cate_list.set(categories);
   }
 
   private async getAllProdcut(): Promise<void> {
-    const catalogue = dataOf(await this.common.whileBusy(() => orNull(this.http.GetAllProdcut())), isCatalogue);
+    const catalogue = rowsOf(await this.common.whileBusy(() => orNull(this.http.GetAllProdcut())), isProductData);
     if (!catalogue) return;
     this.common.all_product_list.set(catalogue);
     this.transformData(catalogue);
