@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { oldestVersion } from './scripts/oldest-systems.ts';
 
 const config: CapacitorConfig = {
   appId: 'hk.torvane.zelvo',
@@ -6,6 +7,9 @@ const config: CapacitorConfig = {
   webDir: 'www',
   // The bridge would otherwise log every plugin call, and with it the stored member record.
   loggingBehavior: 'none',
+  // An older web view could not start the app, and is shown this page in its place.
+  android: { minWebViewVersion: Number(oldestVersion('Chrome')) },
+  server: { errorPath: 'assets/update-web-view.html' },
   // Notifications are the push plugin's to handle.
   ios: { handleApplicationNotifications: false },
   plugins: {

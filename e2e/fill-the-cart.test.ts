@@ -120,7 +120,7 @@ test.describe('the cart', () => {
     await expect(app.snackBar).toHaveText('Not Enough Inventory');
     await app.dismissSnackBar();
 
-    for (const typed of ['', '0', '-2', 'x']) {
+    for (const typed of ['', '0', '0.5', 'x']) {
       await app.fill({ Quantity: typed });
       await expect(quantity(app)).toHaveValue('3');
     }

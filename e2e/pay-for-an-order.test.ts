@@ -1,7 +1,7 @@
 import { SAMPLE_MEMBER, SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
 import type { App } from './support/app.ts';
 import { CARD, CART, enterCard, expectMessage, openForm, pay, upload } from './support/ordering.ts';
-import { bytesOf, drawPicture, lookAt, withQuarterTurn } from './support/pictures.ts';
+import { bytesOf, drawPicture, limitCanvas, lookAt, withQuarterTurn } from './support/pictures.ts';
 import { CUT_OFF, reply, type Server } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
@@ -298,6 +298,16 @@ test.describe('the proof', () => {
     expect(bytesOf(screenshot).toString('hex', 0, 3)).toBe('ffd8ff');
     // Upright in its pixels, for viewers that ignore the tag.
     expect(bytesOf(photo).includes('Exif')).toBe(false);
+  });
+
+  test('is scaled down only by a browser that cannot draw it whole', async ({ app, server, page }) => {
+    test.slow();
+    const photo = await drawPicture(page, { width: 8192, height: 4096, type: 'image/jpeg' });
+    await limitCanvas(page);
+    await openForm(app);
+    await pay(app);
+    await upload(app, photo);
+    expect(await lookAt(page, String(server.sent('upload_file')[0]?.upload_data))).toMatchObject({ width: 5792 });
   });
 
   test('is not taken from a cancelled choice, or a file that is no picture', async ({ app, server, page }) => {

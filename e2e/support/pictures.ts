@@ -33,6 +33,24 @@ export function withQuarterTurn(jpeg: Buffer): Buffer {
   return Buffer.concat([jpeg.subarray(0, 2), exif, jpeg.subarray(2)]);
 }
 
+export const POSITION = 'GPSLatitude 22.28';
+
+/** Adds a segment of metadata that says where the picture was taken. */
+export function withPosition(jpeg: Buffer): Buffer {
+  const segment = Buffer.from([0xff, 0xe1, 0, 2 + POSITION.length, ...Buffer.from(POSITION)]);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
+}
+
+/** From the next start on, a canvas is limited as on an iPhone. */
+export async function limitCanvas(page: Page): Promise<void> {
+  await page.addInitScript(`{
+    const { getContext } = HTMLCanvasElement.prototype;
+    HTMLCanvasElement.prototype.getContext = function (...args) {
+      return this.width * this.height > 4096 * 4096 ? null : getContext.apply(this, args);
+    };
+  }`);
+}
+
 export function bytesOf(dataUrl: string): Buffer {
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }

@@ -44,8 +44,8 @@ export class AppComponent {
   private async startPush(): Promise<void> {
     this.push.alertInForeground(this.common.texts(ALERT_BUTTONS));
     this.push.opened.subscribe((notification) => this.open(notification));
-    const subscriptionId = await this.push.start(settings.pushAppId, settings.pushSenderNumber);
-    await this.store.set('notification_user_id', subscriptionId);
+    this.push.subscriptionId.subscribe((id) => void orNull(this.store.set('notification_user_id', id)));
+    await this.push.start(settings.pushAppId, settings.pushSenderNumber);
   }
 
   private open({ additionalData }: PushNotification): void {

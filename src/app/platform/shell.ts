@@ -14,10 +14,11 @@ export class Shell {
     await this.platform.ready();
   }
 
+  /** The app is always light, so its icons are dark. `Style.Default` would follow the phone's dark mode. */
   useDefaultStatusBar(): void {
     onPhone(async () => {
       const { StatusBar, Style } = await import('@capacitor/status-bar');
-      await StatusBar.setStyle({ style: Style.Default });
+      await StatusBar.setStyle({ style: Style.Light });
     });
   }
 

@@ -1,12 +1,10 @@
-const FULL_LENGTH = '0000 0000 0000 0000'.length;
+import { digitsOf } from './typing';
 
-export function withoutBlanks(cardNumber: string): string {
-  return cardNumber.replaceAll(' ', '');
-}
+const CARD_DIGITS = 16;
 
-/** Sixteen digits pass whatever blanks they hold: pasting or fast typing gets past the typing aid. */
+/** Sixteen digits pass, also when the member has deleted a blank between them. */
 export function isCardNumber(text: string): boolean {
-  return /^\d{16}$/.test(withoutBlanks(text)) || text.length === FULL_LENGTH;
+  return digitsOf(text).length === CARD_DIGITS;
 }
 
 export function isCvv(text: string): boolean {
@@ -14,11 +12,17 @@ export function isCvv(text: string): boolean {
 }
 
 /** The typing aid of the card number: a blank follows each of the first three groups. */
-export function withGroupBlank(text: string): string {
-  return [4, 9, 14].includes(text.length) ? `${text} ` : text;
+export function withGroupBlanks(text: string, deleted: boolean): string {
+  if (deleted) return text;
+  return digitsOf(text)
+    .slice(0, CARD_DIGITS)
+    .replace(/\d{4}/g, '$& ')
+    .slice(0, CARD_DIGITS + 3);
 }
 
-/** The typing aid of the expiry date: a slash follows the month. */
-export function withMonthSlash(text: string): string {
-  return text.length === 2 ? `${text}/` : text;
+/** The typing aid of the expiry date: a slash follows the month, and four digits are never without it. */
+export function withMonthSlash(text: string, deleted: boolean): string {
+  if (/^\d{0,2}\/\d{0,2}$/.test(text)) return text;
+  const digits = digitsOf(text);
+  return digits.length < (deleted ? 4 : 2) ? digits : `${digits.slice(0, 2)}/${digits.slice(2, 4)}`;
 }

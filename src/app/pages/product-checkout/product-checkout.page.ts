@@ -6,9 +6,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { CardData, DeliveryInfo, PaymentData, PaymentMethod } from '../../model/payment';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { isCardNumber, isCvv, withGroupBlank, withMonthSlash, withoutBlanks } from '../../rules/card';
+import { isCardNumber, isCvv, withGroupBlanks, withMonthSlash } from '../../rules/card';
 import { cartTotal, isBelowFirstOrderMinimum } from '../../rules/cart';
 import { DELIVERY_CHARGE, SELF_PICKUP } from '../../rules/orders';
+import { digitsOf } from '../../rules/typing';
 import { typedNumber } from '../../rules/validators';
 import { MESSAGES } from '../../service/common.texts';
 import { OrderingService } from '../../service/ordering.service';
@@ -50,6 +51,8 @@ export class ProductCheckoutPage extends Page {
   protected readonly card_number = signal('');
   protected readonly card_expire_date = signal('');
   protected readonly cvv = signal('');
+  protected readonly cardSpace = withGroupBlanks;
+  protected readonly keyup = withMonthSlash;
   protected readonly name_error_text = hint();
   protected readonly card_error_text = hint();
   protected readonly date_error_text = hint();
@@ -71,14 +74,6 @@ export class ProductCheckoutPage extends Page {
     this.phoneEdited = false;
 
     await this.common.whileBusy(() => orNull(this.common.GetLocalCartData()));
-  }
-
-  protected cardSpace({ key }: KeyboardEvent): void {
-    if (key !== 'Backspace') this.card_number.update(withGroupBlank);
-  }
-
-  protected keyup({ key }: KeyboardEvent): void {
-    if (key !== 'Backspace') this.card_expire_date.update(withMonthSlash);
   }
 
   protected async ToCheckout(): Promise<void> {
@@ -128,7 +123,7 @@ export class ProductCheckoutPage extends Page {
 
   private cardData(): CardData {
     return {
-      card_number: withoutBlanks(this.card_number()),
+      card_number: digitsOf(this.card_number()),
       card_name: this.card_name(),
       card_expire_date: this.card_expire_date(),
       cvv: this.cvv(),

@@ -9,7 +9,7 @@ const SUBSCRIPTIONS = '/Push/subscriptions';
 const DEVICE_KEY = 'push_subscription';
 
 /** Takes notifications from the local back end. Without one it rejects, and nothing is retried. */
-export const connect: PushTransport = async ({ onReceived }) => {
+export const connect: PushTransport = async ({ onReceived, onSubscription }) => {
   const response = await fetch(SUBSCRIPTIONS, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -24,5 +24,5 @@ export const connect: PushTransport = async ({ onReceived }) => {
     const notification = parseRecord<PushNotification>(event.data, isRecord);
     if (notification) onReceived(notification);
   };
-  return id;
+  onSubscription(id);
 };

@@ -1,8 +1,9 @@
 import OneSignal from '@onesignal/capacitor-plugin';
+import { isFilledText } from '../../model/values';
 import type { PushTransport } from './push-transport';
 
 /** This service looks the sender number up by the application id, so only the id is passed. */
-export const connect: PushTransport = async ({ appId, onReceived, onOpened }) => {
+export const connect: PushTransport = async ({ appId, onReceived, onOpened, onSubscription }) => {
   await OneSignal.initialize(appId);
 
   OneSignal.Notifications.addEventListener('click', ({ notification }) => {
@@ -14,5 +15,9 @@ export const connect: PushTransport = async ({ appId, onReceived, onOpened }) =>
   });
   OneSignal.Notifications.requestPermission(false).catch(console.warn);
 
-  return OneSignal.User.pushSubscription.getIdAsync();
+  const { pushSubscription } = OneSignal.User;
+  // Android says "no id" with an empty text, and iOS by leaving it out.
+  const report = (id: unknown) => onSubscription(isFilledText(id) ? id : null);
+  pushSubscription.addEventListener('change', ({ current }) => report(current.id));
+  report(await pushSubscription.getIdAsync());
 };

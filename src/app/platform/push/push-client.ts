@@ -12,6 +12,8 @@ interface AlertButtons {
 export class PushClient {
   /** Notifications that the member opens, the one that launched the app included. */
   readonly opened = new Subject<PushNotification>();
+  /** This device's subscription id, or null while it has none: at the start, and whenever it changes. */
+  readonly subscriptionId = new Subject<string | null>();
 
   /** Notifications that arrive while the app is in the foreground; the phone itself shows nothing for them. */
   private readonly received = new Subject<PushNotification>();
@@ -22,19 +24,17 @@ export class PushClient {
     this.received.pipe(concatMap((notification) => this.alert(notification, buttons()))).subscribe();
   }
 
-  /**
-   * Connects to the push service, so subscribe first. Resolves with this device's subscription id, or null while it
-   * has none, and rejects when there is no service to be had.
-   */
-  async start(appId: string, senderNumber: string): Promise<string | null> {
+  /** Connects to the push service, so subscribe first. Rejects when there is no service to be had. */
+  async start(appId: string, senderNumber: string): Promise<void> {
     const { connect } = await (Capacitor.isNativePlatform()
       ? import('./phone-transport')
       : import('./browser-transport'));
-    return connect({
+    await connect({
       appId,
       senderNumber,
       onReceived: (notification) => this.received.next(notification),
       onOpened: (notification) => this.opened.next(notification),
+      onSubscription: (id) => this.subscriptionId.next(id),
     });
   }
 

@@ -7,7 +7,9 @@ export interface PushSetup {
   onReceived: (notification: PushNotification) => void;
   /** The member has tapped a notification outside the app. */
   onOpened: (notification: PushNotification) => void;
+  /** This device's subscription id, or null while it has none. On a first launch the id follows later. */
+  onSubscription: (id: string | null) => void;
 }
 
-/** Connects to a push service, and resolves with this device's subscription id, or null while it has none. */
-export type PushTransport = (setup: PushSetup) => Promise<string | null>;
+/** Connects to a push service, and rejects when there is none to be had. */
+export type PushTransport = (setup: PushSetup) => Promise<void>;

@@ -1,6 +1,8 @@
 import { booleanAttribute, Component, effect, ElementRef, input, output, viewChild, type Signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { digitsOf, type TypingAid } from '../../rules/typing';
+import { refuseOtherKeys, takeDigits } from './digits';
 import type { Hint } from './hint';
 
 type Control = HTMLIonInputElement | HTMLIonTextareaElement;
@@ -21,8 +23,8 @@ export class Field {
   readonly text = input.required<Signal<string> & { set(text: string): void }>();
   readonly label = input.required<string>();
   readonly kind = input<'text' | 'email' | 'password' | 'digits' | 'multiline'>('text');
-  /** In a field of digits: the one other character that may stand in it, pasted or put there by a typing aid. */
-  readonly separator = input('');
+  /** In a field of digits: what arranges them while they are typed. */
+  readonly aid = input<TypingAid>(digitsOf);
   readonly maxlength = input<number>();
   readonly icon = input<keyof typeof ICONS>();
   readonly hint = input<Hint>(null);
@@ -39,26 +41,25 @@ export class Field {
 
   protected readonly icons = ICONS;
   protected readonly keyboards = { text: 'text', email: 'email', password: 'text', digits: 'numeric' } as const;
+  protected composing = false;
   private readonly control = viewChild<unknown, ElementRef<Control>>('control', { read: ElementRef });
 
   constructor() {
     // Not a binding, which would miss a text that is typed and taken back by the page before the next drawing.
     effect(() => {
-      const control = this.control()?.nativeElement;
-      if (control) control.value = this.text()();
+      const [control, text] = [this.control()?.nativeElement, this.text()()];
+      if (control && !this.composing) control.value = text;
     });
   }
 
-  protected refuseOtherKeys(event: InputEvent): void {
-    const isOneKey = event.inputType === 'insertText' && event.data?.length === 1;
-    if (this.kind() === 'digits' && isOneKey && /\D/.test(event.data)) event.preventDefault();
+  protected filter(event: InputEvent): void {
+    if (this.kind() === 'digits') refuseOtherKeys(event);
   }
 
-  protected take(control: Control): void {
-    const typed = String(control.value ?? '');
-    const text =
-      this.kind() === 'digits' ? typed.replace(/\D/g, (sign) => (sign === this.separator() ? sign : '')) : typed;
-    control.value = text;
+  protected take(event: Event): void {
+    const control = event.currentTarget as Control;
+    const text = this.kind() === 'digits' ? takeDigits(event, this.aid()) : String(control.value ?? '');
+    if (!this.composing) control.value = text;
     this.text().set(text);
   }
 }

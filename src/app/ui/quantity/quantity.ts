@@ -10,7 +10,9 @@ import {
   type ElementRef,
 } from '@angular/core';
 import { typedQuantity } from '../../rules/cart';
+import { decimalOf, halfWidth } from '../../rules/typing';
 import { CommonService } from '../../service/common.service';
+import { refuseOtherKeys, takeDigits } from '../field/digits';
 import { LABELS } from '../labels.texts';
 
 /** Plus, a quantity field and minus. The page owns the number; only whole numbers of at least 1 are reported to it. */
@@ -39,12 +41,16 @@ export class Quantity {
     afterRenderEffect(() => {
       this.reports();
       const field = this.field().nativeElement;
-      if (typedQuantity(field.value) !== this.qty()) field.value = String(this.qty());
+      if (typedQuantity(decimalOf(halfWidth(field.value))) !== this.qty()) field.value = String(this.qty());
     });
   }
 
-  protected report(text: string): void {
-    const qty = typedQuantity(text);
+  protected filter(event: InputEvent): void {
+    refuseOtherKeys(event, decimalOf);
+  }
+
+  protected report(event: Event): void {
+    const qty = typedQuantity(takeDigits(event, decimalOf));
     if (qty === null) return;
     this.typed.emit(qty);
     this.reports.update((count) => count + 1);
