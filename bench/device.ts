@@ -1,3 +1,4 @@
+import { setTimeout as pause } from 'node:timers/promises';
 import { brotliCompressSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { STORE_PREFIX } from '../e2e/support/app.ts';
@@ -38,6 +39,10 @@ export class Device {
     const tools = await page.context().newCDPSession(page);
     await tools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     return new Device(page, tools);
+  }
+
+  async delayReplies(milliseconds: number): Promise<void> {
+    await this.page.route('**/Backend/*', (route) => pause(milliseconds).then(() => route.continue()));
   }
 
   /** Milliseconds from the start of the app until its first tile is drawn. */

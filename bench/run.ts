@@ -12,17 +12,20 @@ const SETTLE_MS = 3000;
 interface Shop {
   products: number;
   orders: number;
+  /** How late each reply comes. */
+  lateMs?: number;
 }
 type Figures = Record<string, number>;
 
 const browser = await chromium.launch(LAUNCH_OPTIONS);
 
-async function onDevice<T>({ products, orders }: Shop, measure: (device: Device) => Promise<T>): Promise<T> {
+async function onDevice<T>({ products, orders, lateMs }: Shop, measure: (device: Device) => Promise<T>): Promise<T> {
   const backend = await startBackend({ appDir: APP_DIR });
   fillCatalogue(backend.db, products);
   fillOrders(backend.db, orders, products);
   const device = await Device.switchOn(browser, backend.url, getMembers(backend.db, [1])[0]);
   try {
+    if (lateMs !== undefined) await device.delayReplies(lateMs);
     return await measure(device);
   } finally {
     await device.page.close();
@@ -30,7 +33,7 @@ async function onDevice<T>({ products, orders }: Shop, measure: (device: Device)
   }
 }
 
-/** Takes the small and the large shop in turns, so that a change in the machine's load hits both alike. */
+/** Takes the two shops in turns, so that a change in the machine's load hits both alike. */
 async function compare(small: Shop, large: Shop, measure: (device: Device) => Promise<Figures>): Promise<void> {
   const runs: [Figures, Figures][] = [];
   for (let run = 0; run < RUNS; run++) runs.push([await onDevice(small, measure), await onDevice(large, measure)]);
@@ -94,6 +97,11 @@ console.log(`Script up to the first tile: ${(bytes / 1000).toFixed(1)} kB with B
 
 console.log('20 products against 2,000');
 await compare(SMALL_SHOP, { products: 2000, orders: 0 }, browse);
+
+console.log('Instant replies against replies 400 ms late');
+await compare({ ...SMALL_SHOP, lateMs: 0 }, { ...SMALL_SHOP, lateMs: 400 }, async (device) => ({
+  'Cold start to the first tile': await device.coldStart(),
+}));
 
 console.log('10 orders against 1,000, with 5,000 variants');
 await compare({ products: 5000, orders: 10 }, { products: 5000, orders: 1000 }, openLists);

@@ -59,6 +59,43 @@ test.describe('starting', () => {
     await expect(app.snackBar).toHaveCount(0);
   });
 
+  test("the store's requests leave before its page has loaded, and serve its first entry alone", async ({
+    app,
+    server,
+  }) => {
+    const counts = () => ['get_all_category', 'new_get_all_products'].map((action) => server.sent(action).length);
+    await app.launch();
+    await app.arrivesAt('/');
+    expect(counts()).toEqual([1, 1]);
+
+    const release = await restartSlowly(app);
+    await expect.poll(counts).toEqual([2, 2]);
+    release();
+    await expect(app.page.locator('.tile img').first()).toHaveAttribute('loading', 'eager');
+    await expect(app.page.locator('.tile img').last()).toHaveAttribute('loading', 'lazy');
+    expect(counts()).toEqual([2, 2]);
+
+    for (const [path, entries] of [
+      ['/tabs/tabs/account', 4],
+      ['/cart', 6],
+    ] as const) {
+      await app.restart(path);
+      await app.arrivesAt(path);
+      await app.page.goBack();
+      await app.arrivesAt('/');
+      expect(counts(), path).toEqual([entries, entries]);
+    }
+  });
+
+  test('the other pages are loaded while the server has yet to answer', async ({ app, server, page }) => {
+    for (const action of ['get_all_category', 'new_get_all_products']) server.hold(action);
+    const isCart = (url: string) =>
+      url.endsWith('.js') && readFileSync(APP_DIR + new URL(url).pathname, 'utf8').includes('app-cart');
+    const preloaded = page.waitForRequest((request) => isCart(request.url()), { timeout: 20_000 });
+    await app.launch();
+    await preloaded;
+  });
+
   test('damaged records count as absent', async ({ app, page }) => {
     await app.launch();
     for (const text of ['{"id":', '[1]', '7']) {

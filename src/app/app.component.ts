@@ -8,6 +8,7 @@ import { Shell } from './platform/shell';
 import { orderUrl } from './rules/orders';
 import { CommonService } from './service/common.service';
 import { orNull } from './service/outcomes';
+import { StoreLists } from './service/store-lists.service';
 
 const LANGUAGE_TAG = { en: 'en', cn: 'zh-Hans', other: 'zh-Hant' };
 
@@ -29,6 +30,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
 
   constructor() {
+    inject(StoreLists).loadEarly();
     effect(() => (document.documentElement.lang = this.common.text(LANGUAGE_TAG)));
     void this.initializeApp();
   }

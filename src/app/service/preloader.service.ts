@@ -1,26 +1,23 @@
 import { Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { AsyncSubject, catchError, EMPTY, switchMap, type Observable } from 'rxjs';
+import { from, lastValueFrom, type Observable } from 'rxjs';
+import { orNull } from './outcomes';
 
-/** Long enough for the first page to be drawn before other work takes the processor. */
+/** Long enough for the first page to be drawn, and its tiles too if the server has answered. */
 const PAUSE_MS = 500;
 
-/** Loads the other pages in the background, but only once the first page stands. */
+/** Loads the other pages once the first one shows: one at a time, so that a late catalogue need not wait for them. */
 @Injectable({ providedIn: 'root' })
 export class Preloader implements PreloadingStrategy {
-  private readonly begun = new AsyncSubject<void>();
+  private release?: () => void;
+  private lastLoad: Promise<unknown> = new Promise<void>((resolve) => (this.release = resolve));
 
   begin(): void {
-    setTimeout(() => {
-      this.begun.next();
-      this.begun.complete();
-    }, PAUSE_MS);
+    setTimeout(() => this.release?.(), PAUSE_MS);
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.begun.pipe(
-      switchMap(load),
-      catchError(() => EMPTY),
-    );
+    this.lastLoad = this.lastLoad.then(() => orNull(lastValueFrom(load())));
+    return from(this.lastLoad);
   }
 }

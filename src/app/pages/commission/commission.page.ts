@@ -53,6 +53,7 @@ interface Rewards {
   templateUrl: './commission.page.html',
   styleUrl: './commission.page.scss',
   providers: [RewardLoads],
+  host: { '(document:ionPopoverWillPresent)': 'showChosenMonth($event)' },
 })
 export class CommissionPage extends Page {
   private readonly http = inject(HttpService);
@@ -101,6 +102,13 @@ export class CommissionPage extends Page {
   protected async ChangeDate(date: string): Promise<void> {
     this.chosenDate.set(date);
     await this.reload(FAILURES.reloadSection);
+  }
+
+  /** The toolkit tries this itself, but a frame too early: the list is not drawn yet, and cannot scroll. */
+  protected showChosenMonth({ target }: Event): void {
+    requestAnimationFrame(() =>
+      (target as Element).querySelector('.item-radio-checked')?.scrollIntoView({ block: 'center' }),
+    );
   }
 
   protected async segmentChanged(section: Id | undefined): Promise<void> {

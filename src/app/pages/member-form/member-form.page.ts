@@ -93,7 +93,9 @@ export class MemberFormPage extends Page {
 
   private passesChecks(): boolean {
     const isFree = (hkid: string) => hkid !== this.takenHkid;
-    this.id_error_text.set(faultOf(this.hkid(), this.t().hkidMissing, [isFree, TEXTS.hkidTaken]));
+    // In a language without that text, the hint keeps the one it has.
+    const missing = this.t().hkidMissing || (this.id_error_text() ?? '');
+    this.id_error_text.set(faultOf(this.hkid(), missing, [isFree, TEXTS.hkidTaken]));
     // Its answer comes too late for this press, and only updates the hint.
     void this.checkBusinessId();
     if (!this.checked()) this.common.openSnackBar(TEXTS.notDeclared);

@@ -4,19 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import {
-  isCategoryData,
-  isProductData,
-  type CategoryData,
-  type ProductData,
-  type ProductGroup,
-} from '../../model/catalogue';
+import type { CategoryData, ProductData, ProductGroup } from '../../model/catalogue';
 import type { Id } from '../../model/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { coverOf, groupBySku, inCategory, withName } from '../../rules/catalogue';
-import { HttpService } from '../../service/http.service';
-import { orNull, rowsOf, succeeds } from '../../service/outcomes';
+import { succeeds } from '../../service/outcomes';
 import { Preloader } from '../../service/preloader.service';
+import { StoreLists } from '../../service/store-lists.service';
 import { ListEnd } from '../../ui/long-list/list-end';
 import { LongList } from '../../ui/long-list/long-list';
 import { Page } from '../../ui/page';
@@ -28,6 +22,9 @@ import { TEXTS } from './store.texts';
 const ALL = -1;
 const SEARCHED = -2;
 
+/** Four rows, as on the tallest screens. */
+const TILES_ON_FIRST_SCREEN = 8;
+
 @Component({
   selector: 'app-store',
   imports: [IonButton, IonContent, IonSearchbar, IonSegment, IonSegmentButton, ListEnd, PageHeader, Picture],
@@ -35,11 +32,12 @@ const SEARCHED = -2;
   styleUrl: './store.page.scss',
 })
 export class StorePage extends Page {
-  private readonly http = inject(HttpService);
+  private readonly lists = inject(StoreLists);
   private readonly store = inject(KeyValueStore);
   private readonly preloader = inject(Preloader);
   protected readonly t = this.common.texts(TEXTS);
   protected readonly all = ALL;
+  protected readonly tilesOnFirstScreen = TILES_ON_FIRST_SCREEN;
 
   protected readonly all_cate_list = signal<CategoryData[] | null>(null);
   protected readonly current_cate = signal<Id>(ALL);
@@ -54,8 +52,9 @@ export class StorePage extends Page {
   protected readonly tiles = new LongList(this.filtered_data, () => `${this.current_cate()}:${this.searched()}`);
 
   async ionViewWillEnter(): Promise<void> {
-    await Promise.all([this.getAllCate(), this.getAllProdcut()]);
+    const { categories, catalogue } = this.lists.forEntry();
     this.preloader.begin();
+    await Promise.all([this.getAllCate(categories), this.getAllProdcut(catalogue)]);
   }
 
   protected segmentChanged(category: Id = ALL): void {
@@ -79,13 +78,13 @@ export class StorePage extends Page {
     return coverOf(product, this.common.image_link_head);
   }
 
-  private async getAllCate(): Promise<void> {
-    const categories = rowsOf(await orNull(this.http.GetAllCate()), isCategoryData);
+  private async getAllCate(load: Promise<CategoryData[] | null>): Promise<void> {
+    const categories = await load;
     if (categories) this.all_cate_list.set(categories);
   }
 
-  private async getAllProdcut(): Promise<void> {
-    const catalogue = rowsOf(await this.common.whileBusy(() => orNull(this.http.GetAllProdcut())), isProductData);
+  private async getAllProdcut(load: Promise<ProductData[] | null>): Promise<void> {
+    const catalogue = await this.common.whileBusy(() => load);
     if (!catalogue) return;
     this.common.all_product_list.set(catalogue);
     this.transformData(catalogue);

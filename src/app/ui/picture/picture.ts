@@ -5,7 +5,13 @@ import { Component, input, linkedSignal } from '@angular/core';
   selector: 'app-picture',
   template: `
     @if (address(); as address) {
-      <img loading="lazy" decoding="async" [src]="address" [alt]="alt()" (error)="this.address.set(null)" />
+      <img
+        [attr.loading]="eager() ? 'eager' : 'lazy'"
+        decoding="async"
+        [src]="address"
+        [alt]="alt()"
+        (error)="this.address.set(null)"
+      />
     }
   `,
   styleUrl: './picture.scss',
@@ -13,6 +19,8 @@ import { Component, input, linkedSignal } from '@angular/core';
 export class Picture {
   readonly src = input.required<string | null>();
   readonly alt = input('');
+  /** For a picture on the first screen, which is not to wait until it is found to be in sight. */
+  readonly eager = input(false);
 
   protected readonly address = linkedSignal(this.src);
 }

@@ -13,7 +13,7 @@ import { Picture } from '../picture/picture';
       <app-picture [src]="cover()" />
     }
     <div class="words">
-      <div class="caption">{{ caption() }}</div>
+      <div class="caption cut-off">{{ caption() }}</div>
       <div class="figures"><ng-content /></div>
     </div>
   `,
