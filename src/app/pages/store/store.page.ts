@@ -53,8 +53,11 @@ export class StorePage extends Page {
 
   async ionViewWillEnter(): Promise<void> {
     const { categories, catalogue } = this.lists.forEntry();
-    this.preloader.begin();
     await Promise.all([this.getAllCate(categories), this.getAllProdcut(catalogue)]);
+  }
+
+  ionViewDidEnter(): void {
+    this.preloader.begin();
   }
 
   protected segmentChanged(category: Id = ALL): void {
