@@ -64,6 +64,9 @@ test('the card fields can be typed straight through, corrected anywhere and past
     [EXPIRY, '0830←←⌫', '08|/30'],
     [EXPIRY, '[0830]', '08/30|'],
     [EXPIRY, '[08-30]', '08/30|'],
+    [EXPIRY, '[ 08 / 30]', '08/30|'],
+    [EXPIRY, '0830←9', '08/3|0'],
+    ['CVV *', '[ 12345]', '1234|'],
     [EXPIRY, '０８３０', '08/30|'],
   ] as const) {
     await app.field(label).clear();
@@ -97,7 +100,7 @@ test('the quantity field takes numbers only', async ({ app }) => {
     ['1x2', '12', 12],
     ['[1x3]', '13', 13],
     ['-2', '2', 2],
-    ['14.5', '14.5', 14],
+    ['14。5.', '14.5', 14],
   ] as const) {
     await quantity.clear();
     await type(quantity, keys);
@@ -107,4 +110,6 @@ test('the quantity field takes numbers only', async ({ app }) => {
   await compose(quantity, '１５');
   await expect(quantity).toHaveValue('15');
   await app.expectCart([[12, 15]]);
+  await compose(quantity, '９９９９');
+  await expect(quantity).toHaveValue('1');
 });

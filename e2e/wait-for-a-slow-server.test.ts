@@ -2,7 +2,7 @@ import { SAMPLE_MEMBER } from '../dev-server/sample-data.ts';
 import { MEMBER, type App, type Launch } from './support/app.ts';
 import { CARD, enterCard, expectMessage, openForm, pay, upload } from './support/ordering.ts';
 import { drawPicture } from './support/pictures.ts';
-import { reply, type Server } from './support/server.ts';
+import { CUT_OFF, reply, type Server } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
 const ACCEPTED = 'Your order is processing, we will approve your payment soon.';
@@ -69,7 +69,7 @@ test.describe('an order', () => {
 
   for (const drumming of [
     { taps: 2, apart: 450 },
-    { taps: 2, apart: 800 },
+    { taps: 2, apart: 750, held: 400 },
     { taps: 7, apart: 400 },
   ]) {
     test(`is not placed by ${drumming.taps} taps on Pay, ${drumming.apart} ms apart`, async ({ app, server, page }) => {
@@ -82,6 +82,34 @@ test.describe('an order', () => {
       await open(app, 'Confirm Order', 'confirm-order');
     });
   }
+
+  test('is sent once by repeated taps, which neither retry a failure nor skip the confirmation', async ({
+    app,
+    server,
+  }) => {
+    await pay(app);
+    server.next('create_order', CUT_OFF);
+    await app.drum('Confirm Order', { taps: 3, apart: 400 });
+    await expectMessage(app, 'Fail to create order');
+    expect(server.sent('create_order')).toHaveLength(1);
+
+    await app.drum('Confirm Order', { taps: 4, apart: 400 });
+    await app.settle();
+    await app.shows('confirm-order');
+  });
+
+  test('that is accepted late leaves alone the card being typed for the next', async ({ app, server }) => {
+    await pay(app);
+    const answer = server.hold('create_order');
+    await app.tap('Confirm Order');
+    await goBackTo(app, 'product-checkout', 'store');
+    await open(app, /Shopping Cart/, 'cart');
+    await open(app, 'Checkout', 'product-checkout');
+    await enterCard(app);
+    await answer();
+    await expectMessage(app, ACCEPTED);
+    await expect(app.field('CVV *')).toHaveValue(CARD['CVV *']);
+  });
 
   for (const failing of [['removeItem'], ['removeItem', 'setItem']] as const) {
     test(`does not come back into the cart when ${failing.join(' and ')} failed`, async ({ app, server, page }) => {
@@ -135,6 +163,19 @@ test('a quantity beyond counting does not cost the member the cart', async ({ ap
     [2, 1],
     [9, 5555555555554444],
   ]);
+});
+
+test('the commission tab, loading behind another page, takes no press from it', async ({ app, server }) => {
+  const answer = server.hold('get_user_by_id');
+  server.hold('user_direct_sales');
+  await app.launch('/tabs/tabs/commission', MEMBER);
+  await app.shows('commission');
+  await app.tab('store');
+  await open(app, /Serum/, 'product-detail');
+  await answer();
+  await expect.poll(() => server.sent('user_direct_sales')).toHaveLength(1);
+  await app.tap('Add To Cart');
+  await app.expectCart([[9, 1]]);
 });
 
 test('a newer proof is not taken for sent, nor overtaken by the older one', async ({ app, server, page }) => {
@@ -246,6 +287,20 @@ test.describe('the member record', () => {
     await expectEverywhere(app, server, { email: NEW_EMAIL, notification_on: true });
   });
 
+  test('is not set back by a sign-in that a save has overtaken', async ({ app, server }) => {
+    const answerSave = server.hold('update_user');
+    await saveEmail(app);
+    await app.signOut();
+    const answerSignIn = await holdStale(server, 'login');
+    const signedIn = app.signIn();
+    await expect.poll(() => server.sent('login')).toHaveLength(1);
+    await answerSave();
+    await answerSignIn();
+    await signedIn;
+    await app.tab('account');
+    await expectEverywhere(app, server, { email: NEW_EMAIL, notification_on: true });
+  });
+
   test('keeps the profile open for what was typed during its save', async ({ app, server }) => {
     await open(app, 'User Info', 'account-userdata');
     const answer = server.hold('update_user');
@@ -338,12 +393,14 @@ for (const { route, launch, typed, button, action, then } of FORMS) {
   });
 
   if (then !== 'store' && then !== 'account') continue;
-  test(`a late ${action} does not drop the page that the member has gone on to`, async ({ app, server, page }) => {
+  test(`a late ${action} moves on only when its page is no longer covered`, async ({ app, server, page }) => {
     const answer = await send(app, server);
     await app.openNotification({ data_type: 'order_data', data_id: 30 });
     await answer();
     await expect(app.snackBar).toBeVisible();
     await page.waitForTimeout(1500);
     await app.shows('order-status');
+    await app.back();
+    await app.shows(then);
   });
 }

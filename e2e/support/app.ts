@@ -115,14 +115,18 @@ export class App {
   }
 
   /** Taps where a button stands, again and again, whatever has come under the finger since. */
-  async drum(name: string, { taps, apart }: { taps: number; apart: number }): Promise<void> {
+  async drum(name: string, { taps, apart, held = 50 }: { taps: number; apart: number; held?: number }): Promise<void> {
     await this.button(name).click({ trial: true });
     const { x = 0, y = 0, width = 0, height = 0 } = (await this.button(name).boundingBox()) ?? {};
-    const tapAfter = async (delay: number) => {
+    const screen = await this.page.context().newCDPSession(this.page);
+    const touch = async (type: 'touchStart' | 'touchEnd', delay: number) => {
       await pause(delay);
-      await this.page.touchscreen.tap(x + width / 2, y + height / 2);
+      const touchPoints = type === 'touchStart' ? [{ x: x + width / 2, y: y + height / 2 }] : [];
+      await screen.send('Input.dispatchTouchEvent', { type, touchPoints });
     };
-    await Promise.all(Array.from({ length: taps }, (_tap, index) => tapAfter(index * apart)));
+    // The first tap is quick, and the later ones are held as long as asked.
+    const times = Array.from({ length: taps }, (_tap, index) => index * apart);
+    await Promise.all(times.flatMap((at) => [touch('touchStart', at), touch('touchEnd', at + (at > 0 ? held : 50))]));
   }
 
   async back(): Promise<void> {

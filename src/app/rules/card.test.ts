@@ -23,6 +23,7 @@ test.each([
   ['42942 4242', false, '4294 2424 2', withGroupBlanks],
   ['4242', true, '4242', withGroupBlanks],
   ['08-30', false, '08/30', withMonthSlash],
+  ['08/2030', false, '08/30', withMonthSlash],
   ['083', false, '08/3', withMonthSlash],
   ['1/30', false, '1/30', withMonthSlash],
   ['08', true, '08', withMonthSlash],

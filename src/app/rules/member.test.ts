@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { hasApplied, hasJoined, withoutPassword, withoutSaved } from './member';
+import { hasApplied, hasJoined, withoutPassword } from './member';
 
 test.each([
   [{ id: 1 }, false, false],
@@ -14,10 +14,4 @@ test.each([
 test('the password is dropped, and keys that the app does not know are kept', () => {
   const fromServer = { id: 1, password: 'secret', tier: 'gold' };
   expect(withoutPassword(fromServer)).toStrictEqual({ id: 1, tier: 'gold' });
-});
-
-test('a save settles only what it carried, and not what was typed since', () => {
-  const changes = { en_name: 'May', email: '', notification_on: false };
-  const saved = { en_name: 'May', email: 'a@b.hk' };
-  expect(withoutSaved(changes, saved)).toStrictEqual({ email: '', notification_on: false });
 });

@@ -1,4 +1,4 @@
-import type { MemberChanges, UserData } from '../model/member';
+import type { UserData } from '../model/member';
 import { isFilled, isSet } from '../model/values';
 
 export function hasApplied(member: UserData): boolean {
@@ -15,10 +15,4 @@ export function withoutPassword(member: UserData): UserData {
   const copy: UserData & { password?: unknown } = { ...member };
   delete copy.password;
   return copy;
-}
-
-/** The changes that remain once some are saved. A field that was changed again after it was sent remains. */
-export function withoutSaved(changes: MemberChanges, saved: MemberChanges): MemberChanges {
-  const savedValues = new Map(Object.entries(saved));
-  return Object.fromEntries(Object.entries(changes).filter(([key, value]) => savedValues.get(key) !== value));
 }

@@ -3,7 +3,6 @@ import type { MemberChanges, UserData } from '../model/member';
 import type { ServerReply } from '../model/server';
 import type { Id } from '../model/values';
 import { sameId } from '../rules/ids';
-import { withoutSaved } from '../rules/member';
 import { HeldRecord } from './held-record';
 import { HttpService } from './http.service';
 import { memberOf, orNull } from './outcomes';
@@ -13,6 +12,8 @@ import type { Wait } from './stale';
 interface Update {
   id: Id;
   changes: MemberChanges;
+  /** The fields that it carries, less those that the member has changed again since. */
+  settles: Set<string>;
   /** The record that it leaves on the server. */
   outcome: Promise<UserData>;
 }
@@ -27,7 +28,7 @@ export class MemberRecord {
   private readonly saved = new HeldRecord('user_data');
   private readonly unsaved = signal<MemberChanges>({});
   private readonly updates = new Set<Update>();
-  private updatesAccepted = 0;
+  private lastAccepted: UserData | null = null;
   private readonly signOuts = signal(0);
   private signingOut: Promise<unknown> = Promise.resolve();
 
@@ -67,6 +68,7 @@ export class MemberRecord {
   /** Shows a change on every page, and sends nothing. */
   edit(changes: MemberChanges): void {
     this.unsaved.update((earlier) => ({ ...earlier, ...changes }));
+    for (const { settles } of this.ownUpdates()) for (const key of Object.keys(changes)) settles.delete(key);
   }
 
   hasUnsaved(keys: readonly (keyof MemberChanges)[]): boolean {
@@ -83,27 +85,39 @@ export class MemberRecord {
 
     const before = this.ownUpdates().at(-1)?.outcome ?? Promise.resolve(member);
     const reply = before.then((record) => orNull(this.http.UpdateUser(asRequest({ ...record, ...changes }))));
-    const update = { id: member.id, changes, outcome: reply.then((answer) => memberOf(answer) ?? before) };
-    this.updates.add(update);
+    const outcome = reply.then((answer) => memberOf(answer) ?? before);
+    const update = { id: member.id, changes, settles: new Set(Object.keys(changes)), outcome };
     this.edit(changes);
+    this.updates.add(update);
 
     const accepted = memberOf(await reply);
     await this.signingOut;
     this.updates.delete(update);
-    if (accepted && this.isOwn(update)) {
-      this.updatesAccepted++;
+    if (!accepted) return false;
+
+    this.lastAccepted = accepted;
+    if (this.isOwn(update)) {
       void this.saved.hold(accepted);
-      this.unsaved.update((unsaved) => ({ ...this.changesUnderWay(), ...withoutSaved(unsaved, changes) }));
+      this.unsaved.update((all) => Object.fromEntries(Object.entries(all).filter(([key]) => !update.settles.has(key))));
     }
-    return accepted !== null;
+    return true;
   }
 
-  /** Takes the server's record, unless an update has been accepted since it was asked for. Gives the reply. */
+  /** Call it when asking the server for the member. It gives the answer, or the outcome of an update that overtook it. */
+  newestSinceNow(): (answer: UserData) => UserData {
+    const known = this.lastAccepted;
+    return (answer) => {
+      const accepted = this.lastAccepted;
+      return accepted && accepted !== known && sameId(accepted.id, answer.id) ? accepted : answer;
+    };
+  }
+
+  /** Takes the server's record, and gives the reply. */
   async refresh(id: Id, wait: Wait): Promise<ServerReply | null> {
-    const acceptedBefore = this.updatesAccepted;
+    const newest = this.newestSinceNow();
     const reply = await wait(this.http.GetUserDataFormServer({ id }));
     const member = memberOf(reply);
-    if (member && this.updatesAccepted === acceptedBefore) void this.saved.hold(member);
+    if (member) void this.saved.hold(newest(member));
     return reply;
   }
 

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router, type ActivatedRouteSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, firstValueFrom } from 'rxjs';
 import { BrowserHistory } from '../platform/browser-history';
 import { Shell } from '../platform/shell';
 import { afterArriving, isTab, pathOf } from '../rules/page-stack';
@@ -13,14 +14,14 @@ export class NavigationService {
   private readonly nav = inject(NavController);
   private readonly history = inject(BrowserHistory);
   private readonly shell = inject(Shell);
+  private readonly arrivals = inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd));
 
   private trail: readonly string[] = [];
   /** The router would cancel a move that is overtaken; queued, a move made during start-up lands on the tab frame. */
   private moves: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
+    this.arrivals.subscribe((event) => {
       this.trail = afterArriving(this.trail, event.urlAfterRedirects);
       this.history.mirror(this.trail);
     });
@@ -32,8 +33,13 @@ export class NavigationService {
   }
 
   /** Whether the page of this route is the one on top. */
-  shows({ pathFromRoot }: ActivatedRouteSnapshot): boolean {
-    return pathOf(this.trail.at(-1) ?? '') === `/${pathFromRoot.flatMap(({ url }) => url).join('/')}`;
+  shows(route: ActivatedRouteSnapshot): boolean {
+    return pathOf(this.trail.at(-1) ?? '') === addressOf(route);
+  }
+
+  /** Settles once no page lies on top of this route's: it shows again, or has been dropped. */
+  async uncovered(route: ActivatedRouteSnapshot): Promise<void> {
+    while (this.trail.slice(0, -1).map(pathOf).includes(addressOf(route))) await firstValueFrom(this.arrivals);
   }
 
   showsTab(): boolean {
@@ -72,4 +78,8 @@ export class NavigationService {
   private move(navigate: () => Promise<unknown>): void {
     this.moves = this.moves.then(navigate).catch(console.warn);
   }
+}
+
+function addressOf({ pathFromRoot }: ActivatedRouteSnapshot): string {
+  return `/${pathFromRoot.flatMap(({ url }) => url).join('/')}`;
 }

@@ -33,8 +33,9 @@ export abstract class Page {
     return !this.life.destroyed && this.navigation.shows(this.route);
   }
 
-  /** Ends on a tab after a reply, unless that would drop another page that the member has gone on to. */
+  /** Ends on a tab after a reply, without dropping another page that the member has gone on to. */
   protected async returnToTab(url: string): Promise<void> {
-    if (this.isShowing() || this.navigation.showsTab()) await this.navigation.forward(url);
+    await this.navigation.uncovered(this.route);
+    if (this.navigation.shows(this.route) || this.navigation.showsTab()) await this.navigation.forward(url);
   }
 }

@@ -11,11 +11,11 @@ import { OrderingService } from '../../service/ordering.service';
 import { isGood, orNull, succeeds } from '../../service/outcomes';
 import { PaymentProof } from '../../service/payment-proof.service';
 import { BankDetails } from '../../ui/bank-details/bank-details';
-import { fingerHasRested } from '../../ui/finger-has-rested';
 import { LABELS } from '../../ui/labels.texts';
 import { Page } from '../../ui/page';
 import { PageHeader } from '../../ui/page-header/page-header';
 import { ProductLine } from '../../ui/product-line/product-line';
+import { RestingFinger } from '../../ui/resting-finger';
 import { TEXTS, cardRefusalText } from './checkout.texts';
 
 @Component({
@@ -38,9 +38,11 @@ export class CheckoutPage extends Page {
   private readonly sub_total = computed(() => cartTotal(this.common.cart_data()));
   protected readonly total_price = computed(() => this.sub_total() + this.delivery_charge);
 
-  /** Confirm Order arrives just where Pay was, and must not take a repeated tap that was meant for Pay. */
-  private readonly seen = fingerHasRested();
-  protected readonly canOrder = computed(() => this.seen() && !this.ordering.underWay() && !this.proof.pending());
+  /** Confirm Order arrives just where Pay was, and comes back under the finger when an order fails. */
+  private readonly finger = new RestingFinger();
+  protected readonly canOrder = computed(
+    () => this.finger.hasRested() && !this.ordering.underWay() && !this.proof.pending(),
+  );
 
   async ionViewWillEnter(): Promise<void> {
     if (!(await this.common.whileBusy(() => succeeds(this.common.GetLocalCartData())))) return;
@@ -61,6 +63,7 @@ export class CheckoutPage extends Page {
         if (!payment || !lines?.length) return;
 
         const order = newOrder({ lines, subtotal: this.total_price(), user_id: member.id, payment, choices });
+        this.finger.watchAgain();
         const reply = await wait(this.ordering.place(order));
         if (isGood(reply)) await this.showAcceptance();
         else this.common.openSnackBar(reply && 'cvc' in payment ? cardRefusalText(reply) : TEXTS.orderFailed);

@@ -151,7 +151,8 @@ export class CommissionPage extends Page {
     return this.common.asMember(async (member, wait) => {
       const sequence = { member, month: parseMonth(this.chosenDate()), wait };
       this.rewards.set({});
-      this.common.isLoading.set(true);
+      // Set from behind another page, the flag would turn that page's presses away.
+      if (this.isShowing()) this.common.isLoading.set(true);
 
       if (!this.show('direct', await this.loads.getAllUserDirectSales(sequence))) return;
       if (!this.show('consumption', await this.loads.getAllUserStackSales(sequence))) return;

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Page } from '../../ui/page';
 import { PageHeader } from '../../ui/page-header/page-header';
+import { RestingFinger } from '../../ui/resting-finger';
 import { TEXTS } from './confirm-order.texts';
 
 @Component({
@@ -13,4 +14,6 @@ import { TEXTS } from './confirm-order.texts';
 })
 export class ConfirmOrderPage extends Page {
   protected readonly t = this.common.texts(TEXTS);
+  /** The button arrives just where Confirm Order was. */
+  protected readonly finger = new RestingFinger();
 }

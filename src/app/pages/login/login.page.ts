@@ -60,10 +60,11 @@ export class LoginPage extends Page {
   }
 
   private async signIn(wait: Wait): Promise<void> {
+    const newest = this.member.newestSinceNow();
     const reply = await wait(this.http.Login(String(typedNumber(this.phone())), this.password()));
     const member = memberOf(reply);
     if (!member) return this.common.openSnackBar(reply ? TEXTS.refused : MESSAGES.noConnection);
-    if (await succeeds(this.member.admit(member))) await this.linkDeviceAndGoOn();
+    if (await succeeds(this.member.admit(newest(member)))) await this.linkDeviceAndGoOn();
   }
 
   /** Tells the server this device's push id, so that the member's notifications come here. */

@@ -51,6 +51,7 @@ export class ProductCheckoutPage extends Page {
   protected readonly card_number = signal('');
   protected readonly card_expire_date = signal('');
   protected readonly cvv = signal('');
+  private hasPaid = false;
   protected readonly cardSpace = withGroupBlanks;
   protected readonly keyup = withMonthSlash;
   protected readonly name_error_text = hint();
@@ -91,7 +92,8 @@ export class ProductCheckoutPage extends Page {
       delivery_method: this.delivery_method,
       transfer_fee: this.delivery_charge,
     };
-    if (!(await succeeds(this.store.set('payment_data', choices)))) return;
+    if (!(await succeeds(this.store.set('payment_data', choices))) || !this.isShowing()) return;
+    this.hasPaid = true;
     this.ordering.handOverCard(card);
     this.common.ToPage('checkout');
   }
@@ -105,9 +107,10 @@ export class ProductCheckoutPage extends Page {
     return cartTotal(this.common.cart_data());
   }
 
+  /** A card that is still being typed belongs to the next order, not to one that is accepted late. */
   private forgetCard(): void {
+    if (!this.hasPaid) return;
     for (const field of [this.card_name, this.card_number, this.card_expire_date, this.cvv]) field.set('');
-    this.ordering.handOverCard(null);
     // A covered page is not redrawn, and its inputs would go on holding the details.
     this.view.detectChanges();
   }

@@ -25,6 +25,7 @@ export class Field {
   readonly kind = input<'text' | 'email' | 'password' | 'digits' | 'multiline'>('text');
   /** In a field of digits: what arranges them while they are typed. */
   readonly aid = input<TypingAid>(digitsOf);
+  /** In a field of digits. Not left to the browser, which would cut a pasted text before its blanks are dropped. */
   readonly maxlength = input<number>();
   readonly icon = input<keyof typeof ICONS>();
   readonly hint = input<Hint>(null);
@@ -53,12 +54,13 @@ export class Field {
   }
 
   protected filter(event: InputEvent): void {
-    if (this.kind() === 'digits') refuseOtherKeys(event);
+    if (this.kind() === 'digits') refuseOtherKeys(event, digitsOf, this.maxlength());
   }
 
   protected take(event: Event): void {
     const control = event.currentTarget as Control;
-    const text = this.kind() === 'digits' ? takeDigits(event, this.aid()) : String(control.value ?? '');
+    const text =
+      this.kind() === 'digits' ? takeDigits(event, this.aid(), this.maxlength()) : String(control.value ?? '');
     if (!this.composing) control.value = text;
     this.text().set(text);
   }

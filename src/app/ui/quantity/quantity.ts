@@ -10,7 +10,7 @@ import {
   type ElementRef,
 } from '@angular/core';
 import { typedQuantity } from '../../rules/cart';
-import { decimalOf, halfWidth } from '../../rules/typing';
+import { decimalOf } from '../../rules/typing';
 import { CommonService } from '../../service/common.service';
 import { refuseOtherKeys, takeDigits } from '../field/digits';
 import { LABELS } from '../labels.texts';
@@ -33,6 +33,7 @@ export class Quantity {
 
   protected readonly labels = inject(CommonService).texts(LABELS);
   protected readonly typing = signal(false);
+  protected composing = false;
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private readonly reports = signal(0);
 
@@ -41,7 +42,7 @@ export class Quantity {
     afterRenderEffect(() => {
       this.reports();
       const field = this.field().nativeElement;
-      if (typedQuantity(decimalOf(halfWidth(field.value))) !== this.qty()) field.value = String(this.qty());
+      if (!this.composing && typedQuantity(field.value) !== this.qty()) field.value = String(this.qty());
     });
   }
 
