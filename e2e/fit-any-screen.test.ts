@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { SAMPLE_NEWCOMER } from '../dev-server/sample-data.ts';
 import { MEMBER } from './support/app.ts';
 import { IPHONE, PHONE } from './support/phone.ts';
@@ -8,9 +8,6 @@ import { expect, test } from './support/test.ts';
 async function edgesOf(element: Locator): Promise<Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom'>> {
   return element.evaluate((shown) => shown.getBoundingClientRect().toJSON() as DOMRect);
 }
-
-const atRest = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every(({ playState }) => playState !== 'running'));
 
 for (const [look, { userAgent }] of Object.entries({ Android: PHONE, iOS: IPHONE })) {
   test.describe(`in the ${look} look`, () => {
@@ -30,7 +27,7 @@ for (const [look, { userAgent }] of Object.entries({ Android: PHONE, iOS: IPHONE
         await openScreen(app, SCREENS[name], 'en');
         if (opener) await page.locator(opener).last().click();
         await expect(page.locator(selector)).toBeVisible();
-        await atRest(page);
+        await app.animationsEnd();
         const { left, right } = await edgesOf(page.locator(selector));
         expect([left >= 505, right <= 935], `${name}: ${left} to ${right}`).toEqual([true, true]);
       }
@@ -42,7 +39,7 @@ for (const [look, { userAgent }] of Object.entries({ Android: PHONE, iOS: IPHONE
       for (const next of ['2023-06', '2021-03']) {
         await page.locator('ion-select').click();
         await expect(page.getByRole('radio').first()).toHaveText('2021-03');
-        await atRest(page);
+        await app.animationsEnd();
         await expect(page.getByRole('radio', { checked: true })).toBeInViewport({ ratio: 0.9 });
         await page.getByRole('radio', { name: next }).click();
         await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -56,7 +53,7 @@ test('a snack bar is lifted only over a tab bar or a footer', async ({ app, page
   const snackBar = page.locator('ion-toast .toast-wrapper');
   async function expectAbove(limit: number): Promise<void> {
     await expect(snackBar).toBeVisible();
-    await atRest(page);
+    await app.animationsEnd();
     const gap = limit - (await edgesOf(snackBar)).bottom;
     expect([gap > 0, gap < 20], `a gap of ${gap}`).toEqual([true, true]);
   }

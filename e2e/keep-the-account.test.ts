@@ -15,8 +15,7 @@ async function openAccount(app: App, launch: Launch = MEMBER): Promise<void> {
 
 async function open(app: App, row: string, route: string): Promise<void> {
   await app.shows('account');
-  await app.tap(row);
-  await app.shows(route);
+  await app.open(row, route);
 }
 
 const openProfile = (app: App) => open(app, 'User Info', 'account-userdata');

@@ -13,12 +13,15 @@ async function expectStack(app: App, ...routes: string[]): Promise<void> {
   await expect.poll(() => pages.evaluateAll((all) => all.map(({ localName }) => localName.slice(4)))).toEqual(routes);
 }
 
+function isScriptOf(route: string): (url: URL) => boolean {
+  return ({ pathname }) =>
+    pathname.endsWith('.js') && readFileSync(APP_DIR + pathname, 'utf8').includes(`app-${route}`);
+}
+
 /** Restarts the app with the first page's script held back, until the returned function is called. */
 async function restartSlowly({ page }: App): Promise<() => void> {
   const released = Promise.withResolvers<unknown>();
-  const isFirstPage = ({ pathname }: URL) =>
-    pathname.endsWith('.js') && readFileSync(APP_DIR + pathname, 'utf8').includes('app-store');
-  await page.route(isFirstPage, (route) => released.promise.then(() => route.continue()));
+  await page.route(isScriptOf('store'), (route) => released.promise.then(() => route.continue()));
   await page.goto(new URL('/', page.url()).href, { waitUntil: 'commit' });
   return () => released.resolve(null);
 }
@@ -89,9 +92,7 @@ test.describe('starting', () => {
 
   test('the other pages are loaded while the server has yet to answer', async ({ app, server, page }) => {
     for (const action of ['get_all_category', 'new_get_all_products']) server.hold(action);
-    const isCart = (url: string) =>
-      url.endsWith('.js') && readFileSync(APP_DIR + new URL(url).pathname, 'utf8').includes('app-cart');
-    const preloaded = page.waitForRequest((request) => isCart(request.url()), { timeout: 20_000 });
+    const preloaded = page.waitForRequest((request) => isScriptOf('cart')(new URL(request.url())), { timeout: 20_000 });
     await app.launch();
     await preloaded;
   });

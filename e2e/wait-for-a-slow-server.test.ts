@@ -14,11 +14,6 @@ async function goBackTo(app: App, ...routes: string[]): Promise<void> {
   }
 }
 
-async function open(app: App, button: string | RegExp, route: string): Promise<void> {
-  await app.tap(button);
-  await app.shows(route);
-}
-
 /** Every new page clears the busy flag, so this takes away that guard. */
 async function glanceAtAnOrder(app: App, route: string): Promise<void> {
   await app.openNotification({ data_type: 'order_data', data_id: 30 });
@@ -28,15 +23,15 @@ async function glanceAtAnOrder(app: App, route: string): Promise<void> {
 
 test.describe('an order', () => {
   async function addToCart(app: App, product: RegExp): Promise<void> {
-    await open(app, product, 'product-detail');
+    await app.open(product, 'product-detail');
     await app.tap('Add To Cart');
     await goBackTo(app, 'store');
     await app.dismissSnackBar();
   }
 
   async function checkOutByCard(app: App): Promise<void> {
-    await open(app, /Shopping Cart/, 'cart');
-    await open(app, 'Checkout', 'product-checkout');
+    await app.open(/Shopping Cart/, 'cart');
+    await app.open('Checkout', 'product-checkout');
     await enterCard(app);
     await pay(app);
   }
@@ -63,7 +58,7 @@ test.describe('an order', () => {
       [12, 1],
       [9, 1],
     ]);
-    await open(app, 'Confirm Order', 'confirm-order');
+    await app.open('Confirm Order', 'confirm-order');
     expect(server.sent('create_order')[1]).toMatchObject({ subtotal: 750.7 });
   });
 
@@ -79,7 +74,7 @@ test.describe('an order', () => {
       expect(server.sent('create_order')).toEqual([]);
 
       expect(await app.button('Confirm Order').isEnabled()).toBe(true);
-      await open(app, 'Confirm Order', 'confirm-order');
+      await app.open('Confirm Order', 'confirm-order');
     });
   }
 
@@ -103,8 +98,8 @@ test.describe('an order', () => {
     const answer = server.hold('create_order');
     await app.tap('Confirm Order');
     await goBackTo(app, 'product-checkout', 'store');
-    await open(app, /Shopping Cart/, 'cart');
-    await open(app, 'Checkout', 'product-checkout');
+    await app.open(/Shopping Cart/, 'cart');
+    await app.open('Checkout', 'product-checkout');
     await enterCard(app);
     await answer();
     await expectMessage(app, ACCEPTED);
@@ -117,23 +112,23 @@ test.describe('an order', () => {
       await pay(app);
       const workingWrite = await page.evaluateHandle('({ setItem: Storage.prototype.setItem })');
       await app.breakStore(...failing);
-      await open(app, 'Confirm Order', 'confirm-order');
-      await open(app, 'Back', 'store');
-      await open(app, /Shopping Cart/, 'cart');
+      await app.open('Confirm Order', 'confirm-order');
+      await app.open('Back', 'store');
+      await app.open(/Shopping Cart/, 'cart');
       await expect(app.text('Nothing in cart')).toBeVisible();
       await goBackTo(app, 'store');
 
       await workingWrite.evaluate((write) => void Object.assign(Storage.prototype, write));
       await addToCart(app, /Serum/);
       await checkOutByCard(app);
-      await open(app, 'Confirm Order', 'confirm-order');
+      await app.open('Confirm Order', 'confirm-order');
       expect(server.sent('create_order')[1]?.products).toEqual([{ id: 9, count: 1 }]);
     });
   }
 
   test('leaves its card in no input, not even on the covered form', async ({ app, page }) => {
     await pay(app);
-    await open(app, 'Confirm Order', 'confirm-order');
+    await app.open('Confirm Order', 'confirm-order');
     const inputs = page.locator('.card-fields :is(input, ion-input)');
     const values = await inputs.evaluateAll((all: HTMLInputElement[]) => all.map(({ value }) => value));
     expect(values).toEqual(Array(Object.keys(CARD).length * 2).fill(''));
@@ -155,7 +150,7 @@ test('the upload of a checkout that was left shows nothing', async ({ app, serve
 
 test('a quantity beyond counting does not cost the member the cart', async ({ app }) => {
   await app.launch('/', { ...MEMBER, cart: [[2, 1]] });
-  await open(app, /Serum/, 'product-detail');
+  await app.open(/Serum/, 'product-detail');
   await app.fill({ Quantity: '5555555555554444' });
   await app.drum('Add To Cart', { taps: 2, apart: 300 });
   await app.settle();
@@ -171,7 +166,7 @@ test('the commission tab, loading behind another page, takes no press from it', 
   await app.launch('/tabs/tabs/commission', MEMBER);
   await app.shows('commission');
   await app.tab('store');
-  await open(app, /Serum/, 'product-detail');
+  await app.open(/Serum/, 'product-detail');
   await answer();
   await expect.poll(() => server.sent('user_direct_sales')).toHaveLength(1);
   await app.tap('Add To Cart');
@@ -207,13 +202,13 @@ test.describe('the member record', () => {
   const toggle = (app: App) => app.page.locator('ion-toggle');
 
   async function flip(app: App): Promise<void> {
-    await open(app, 'Language', 'account-language');
+    await app.open('Language', 'account-language');
     await goBackTo(app, 'account');
     await toggle(app).click();
   }
 
   async function saveEmail(app: App): Promise<void> {
-    await open(app, 'User Info', 'account-userdata');
+    await app.open('User Info', 'account-userdata');
     await app.fill({ Email: NEW_EMAIL });
     await app.tap('Change');
     await goBackTo(app, 'account');
@@ -278,7 +273,7 @@ test.describe('the member record', () => {
     await toggle(app).click();
     await expectMessage(app, 'Updated');
     await refreshAndLeave();
-    await open(app, 'User Info', 'account-userdata');
+    await app.open('User Info', 'account-userdata');
     await app.fill({ Email: NEW_EMAIL });
     await refreshes[1]?.();
     await app.settle();
@@ -302,7 +297,7 @@ test.describe('the member record', () => {
   });
 
   test('keeps the profile open for what was typed during its save', async ({ app, server }) => {
-    await open(app, 'User Info', 'account-userdata');
+    await app.open('User Info', 'account-userdata');
     const answer = server.hold('update_user');
     await app.tap('Change');
     await app.fill({ Email: NEW_EMAIL });

@@ -79,6 +79,10 @@ export class App {
     }).toPass({ intervals: [20] });
   }
 
+  async animationsEnd(): Promise<void> {
+    await this.page.waitForFunction(() => document.getAnimations().every(({ playState }) => playState !== 'running'));
+  }
+
   async dismissSnackBar(): Promise<void> {
     await this.page.evaluate(() => document.querySelector<HTMLIonToastElement>('ion-toast')?.dismiss());
     await expect(this.snackBar).toHaveCount(0);
@@ -112,6 +116,12 @@ export class App {
 
   async tap(name: string | RegExp): Promise<void> {
     await this.button(name).click();
+  }
+
+  /** Presses a button, and waits for the page that it leads to. */
+  async open(button: string | RegExp, route: string): Promise<void> {
+    await this.tap(button);
+    await this.shows(route);
   }
 
   /** Taps where a button stands, again and again, whatever has come under the finger since. */

@@ -23,8 +23,7 @@ export async function openForm(app: App, launch?: Launch): Promise<void> {
 }
 
 export async function pay(app: App): Promise<void> {
-  await app.tap('Pay');
-  await app.shows('checkout');
+  await app.open('Pay', 'checkout');
 }
 
 export async function enterCard(app: App): Promise<void> {

@@ -108,5 +108,5 @@ export async function openScreen(app: App, { route, path = `/${route}`, launch, 
   await app.page.mouse.move(0, 0);
   await app.page.locator('.ripple-effect, .ion-activated').first().waitFor({ state: 'detached' });
   await app.settle();
-  await app.page.waitForFunction(() => document.getAnimations().every(({ playState }) => playState !== 'running'));
+  await app.animationsEnd();
 }
