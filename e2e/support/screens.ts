@@ -107,6 +107,8 @@ export async function openScreen(app: App, { route, path = `/${route}`, launch, 
   await app.shows(route);
   await app.page.mouse.move(0, 0);
   await app.page.locator('.ripple-effect, .ion-activated').first().waitFor({ state: 'detached' });
+  // Checkout and the confirmation wake their button a moment after they arrive.
+  await app.page.locator('footer .button-disabled:visible').waitFor({ state: 'hidden' });
   await app.settle();
   await app.animationsEnd();
 }
