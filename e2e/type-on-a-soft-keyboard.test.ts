@@ -58,6 +58,8 @@ test('the card fields can be typed straight through, corrected anywhere and past
     [NUMBER, '411211←←←←⌫9', '419|2 11'],
     [NUMBER, '411211←←←←97', '4119 7|211 '],
     [NUMBER, '[4242-4242-4242-4242]', '4242 4242 4242 4242|'],
+    [NUMBER, '[6212345678901234567]', '6212345678901234567|'],
+    [NUMBER, '[6212 3456 7890 1234 567]⌫89', '6212345678901234568|'],
     [EXPIRY, '09⌫⌫', '0|'],
     [EXPIRY, '082⌫⌫30', '08/30|'],
     [EXPIRY, '0830←←←⌫9', '09|/30'],
@@ -65,6 +67,10 @@ test('the card fields can be typed straight through, corrected anywhere and past
     [EXPIRY, '[0830]', '08/30|'],
     [EXPIRY, '[08-30]', '08/30|'],
     [EXPIRY, '[ 08 / 30]', '08/30|'],
+    [EXPIRY, '[8/2030]', '8/30|'],
+    [EXPIRY, '[8-30]', '8/30|'],
+    [EXPIRY, '[8 / 30]', '8/30|'],
+    [EXPIRY, '[8/30 ]', '8/30|'],
     [EXPIRY, '0830←9', '08/3|0'],
     ['CVV *', '[ 12345]', '1234|'],
     [EXPIRY, '０８３０', '08/30|'],
@@ -74,6 +80,23 @@ test('the card fields can be typed straight through, corrected anywhere and past
     await app.settle();
     expect.soft(await withCaret(app.field(label)), keys).toBe(shown);
   }
+});
+
+test('a pasted card is sent as it was given, or gets the format hint', async ({ app, server }) => {
+  await openForm(app);
+  await enterCard(app);
+  for (const number of ['62123456789012345', '6212 3456 7890 1234 56', '62123456789012345690']) {
+    await app.fill({ [NUMBER]: number });
+    await app.tap('Pay');
+    await expect(app.hints).toHaveText(['Card Format error']);
+    await expect(app.field(NUMBER)).toHaveValue(number.replaceAll(' ', ''));
+  }
+  await app.fill({ [NUMBER]: '6212 3456 7890 1234 569', [EXPIRY]: '8/2099' });
+  await pay(app);
+  await app.open('Confirm Order', 'confirm-order');
+  expect(server.sent('create_order')).toMatchObject([
+    { card_number: '6212345678901234569', exp_month: '8', exp_year: '99' },
+  ]);
 });
 
 test('composed full-width digits are shown, and sent, as digits', async ({ app, server }) => {

@@ -7,6 +7,8 @@ test.each([
   ['42424242 4242 4242', true],
   ['4242 4242 4242 424', false],
   ['42424242424242424', false],
+  ['6212345678901234567', true],
+  ['62123456789012345678', false],
 ])('the card number %j passes: %s', (text, passes) => {
   expect(isCardNumber(text)).toBe(passes);
 });

@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { CardData, DeliveryInfo, PaymentData, PaymentMethod } from '../../model/payment';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { isCardNumber, isCvv, withGroupBlanks, withMonthSlash } from '../../rules/card';
+import { cvvDigitsOf, isCardNumber, isCvv, withGroupBlanks, withMonthSlash } from '../../rules/card';
 import { cartTotal, isBelowFirstOrderMinimum } from '../../rules/cart';
 import { DELIVERY_CHARGE, SELF_PICKUP } from '../../rules/orders';
 import { digitsOf } from '../../rules/typing';
@@ -54,6 +54,7 @@ export class ProductCheckoutPage extends Page {
   private hasPaid = false;
   protected readonly cardSpace = withGroupBlanks;
   protected readonly keyup = withMonthSlash;
+  protected readonly cvvDigits = cvvDigitsOf;
   protected readonly name_error_text = hint();
   protected readonly card_error_text = hint();
   protected readonly date_error_text = hint();

@@ -13,11 +13,11 @@ export function refuseOtherKeys(event: InputEvent, keep = digitsOf, maxlength = 
  * For `input` and `compositionend`: gives what the field now holds, and has the field show just that. A text that is
  * still being composed stays on screen as it is, since rewriting it would break the input method off.
  */
-export function takeDigits(event: Event, aid: TypingAid, maxlength = Infinity): string {
+export function takeDigits(event: Event, aid: TypingAid): string {
   const input = event.target as HTMLInputElement;
   const edit = event instanceof InputEvent ? event : null;
   const typed = halfWidth(input.value);
-  const text = aid(typed, edit?.inputType.startsWith('delete') ?? false).slice(0, maxlength);
+  const text = aid(typed, edit?.inputType.startsWith('delete') ?? false);
 
   if (!edit?.isComposing && text !== input.value) {
     const caret = caretIn(text, typed, input.selectionStart ?? typed.length);

@@ -25,7 +25,7 @@ export class Field {
   readonly kind = input<'text' | 'email' | 'password' | 'digits' | 'multiline'>('text');
   /** In a field of digits: what arranges them while they are typed. */
   readonly aid = input<TypingAid>(digitsOf);
-  /** In a field of digits. Not left to the browser, which would cut a pasted text before its blanks are dropped. */
+  /** In a field of digits: where typing stops. Not left to the browser, which would cut a paste ahead of the aid. */
   readonly maxlength = input<number>();
   readonly icon = input<keyof typeof ICONS>();
   readonly hint = input<Hint>(null);
@@ -59,8 +59,7 @@ export class Field {
 
   protected take(event: Event): void {
     const control = event.currentTarget as Control;
-    const text =
-      this.kind() === 'digits' ? takeDigits(event, this.aid(), this.maxlength()) : String(control.value ?? '');
+    const text = this.kind() === 'digits' ? takeDigits(event, this.aid()) : String(control.value ?? '');
     if (!this.composing) control.value = text;
     this.text().set(text);
   }
