@@ -1,6 +1,7 @@
 import { SAMPLE_MEMBER } from '../dev-server/sample-data.ts';
 import type { App } from './support/app.ts';
 import { NativeSide, type Photo } from './support/native-side.ts';
+import { enterCard } from './support/ordering.ts';
 import { IPHONE, PHONE } from './support/phone.ts';
 import {
   bytesOf,
@@ -121,6 +122,19 @@ for (const [system, device] of [
         'PHOTOS',
         'CAMERA',
       ]);
+    });
+
+    test('a tap on Pay that slides while a slow store keeps checkout blank orders nothing', async ({ app, server }) => {
+      await launchAsMember(app, server);
+      await app.open(/Serum/, 'product-detail');
+      await app.tap('Add To Cart');
+      await expect(app.snackBar).toHaveText('Added to cart');
+      await app.restart('/product-checkout');
+      await enterCard(app);
+      phone.lag = 600;
+      await app.drum('Pay', { taps: 10, apart: 280, sliding: 6 });
+      expect(server.sent('create_order')).toEqual([]);
+      await app.open('Confirm Order', 'confirm-order');
     });
 
     if (system !== 'android') return;

@@ -66,14 +66,49 @@ test.describe('an order', () => {
     { taps: 2, apart: 450 },
     { taps: 2, apart: 750, held: 400 },
     { taps: 7, apart: 400 },
+    { taps: 5, apart: 280, sliding: 2 },
+    { taps: 3, apart: 500, sliding: 3 },
   ]) {
-    test(`is not placed by ${drumming.taps} taps on Pay, ${drumming.apart} ms apart`, async ({ app, server, page }) => {
+    const taps = `${drumming.taps} taps on Pay, ${drumming.apart} ms apart${drumming.sliding ? ', one sliding' : ''}`;
+    test(`is not placed by ${taps}`, async ({ app, server, page }) => {
       await app.drum('Pay', drumming);
       await app.shows('checkout');
       await page.waitForTimeout(1200);
       expect(server.sent('create_order')).toEqual([]);
 
       expect(await app.button('Confirm Order').isEnabled()).toBe(true);
+      await app.open('Confirm Order', 'confirm-order');
+    });
+  }
+
+  test('is placed by a press that follows a scroll at once', async ({ app, page }) => {
+    await pay(app);
+    const button = await app.spotOf('Confirm Order');
+    await goBackTo(app, 'product-checkout');
+    await pay(app);
+    await app.drumAt({ x: button.x, y: 400 }, { taps: 1, apart: 0, sliding: 1 });
+    await page.waitForTimeout(200);
+    await app.drumAt(button, { taps: 1, apart: 0 });
+    await app.shows('confirm-order');
+  });
+
+  for (const checkout of ['its own', 'a later']) {
+    test(`that fails slowly is not resent by impatient taps on ${checkout} checkout`, async ({ app, server, page }) => {
+      await pay(app);
+      const button = await app.spotOf('Confirm Order');
+      const answer = server.hold('create_order');
+      await app.tap('Confirm Order');
+      if (checkout === 'a later') {
+        await goBackTo(app, 'product-checkout');
+        await pay(app);
+      }
+      await page.waitForTimeout(2000);
+      await Promise.all([
+        app.drumAt(button, { taps: 8, apart: 350 }),
+        page.waitForTimeout(1000).then(() => answer(CUT_OFF)),
+      ]);
+      expect(server.sent('create_order')).toHaveLength(1);
+
       await app.open('Confirm Order', 'confirm-order');
     });
   }

@@ -19,6 +19,19 @@ export interface Launch {
   stored?: Record<string, unknown>;
 }
 
+interface Spot {
+  x: number;
+  y: number;
+}
+
+interface Drumming {
+  taps: number;
+  apart: number;
+  held?: number;
+  /** Which tap slides upwards, counted from 1. */
+  sliding?: number;
+}
+
 export const MEMBER: Launch = { as: SAMPLE_MEMBER };
 
 /** The app as a member handles it: by what is on the screen. */
@@ -125,18 +138,32 @@ export class App {
   }
 
   /** Taps where a button stands, again and again, whatever has come under the finger since. */
-  async drum(name: string, { taps, apart, held = 50 }: { taps: number; apart: number; held?: number }): Promise<void> {
+  async drum(name: string, drumming: Drumming): Promise<void> {
+    await this.drumAt(await this.spotOf(name), drumming);
+  }
+
+  /** The middle of a button, once it takes a tap. */
+  async spotOf(name: string): Promise<Spot> {
     await this.button(name).click({ trial: true });
     const { x = 0, y = 0, width = 0, height = 0 } = (await this.button(name).boundingBox()) ?? {};
+    return { x: x + width / 2, y: y + height / 2 };
+  }
+
+  async drumAt({ x, y }: Spot, { taps, apart, held = 50, sliding }: Drumming): Promise<void> {
     const screen = await this.page.context().newCDPSession(this.page);
-    const touch = async (type: 'touchStart' | 'touchEnd', delay: number) => {
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', delay: number, ...touchPoints: Spot[]) => {
       await pause(delay);
-      const touchPoints = type === 'touchStart' ? [{ x: x + width / 2, y: y + height / 2 }] : [];
       await screen.send('Input.dispatchTouchEvent', { type, touchPoints });
     };
     // The first tap is quick, and the later ones are held as long as asked.
     const times = Array.from({ length: taps }, (_tap, index) => index * apart);
-    await Promise.all(times.flatMap((at) => [touch('touchStart', at), touch('touchEnd', at + (at > 0 ? held : 50))]));
+    await Promise.all(
+      times.flatMap((at, index) => [
+        touch('touchStart', at, { x, y }),
+        ...(index + 1 === sliding ? [touch('touchMove', at + 25, { x, y: y - 30 })] : []),
+        touch('touchEnd', at + (at > 0 ? held : 50)),
+      ]),
+    );
   }
 
   async back(): Promise<void> {

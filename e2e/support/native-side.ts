@@ -1,4 +1,5 @@
 import { globSync, readFileSync } from 'node:fs';
+import { setTimeout as pause } from 'node:timers/promises';
 import type { Page } from '@playwright/test';
 import { withPosition } from './pictures.ts';
 
@@ -54,6 +55,8 @@ export class NativeSide {
   subscriptionId: string | null = null;
   /** Without one, the member cancels. */
   photo?: Photo;
+  /** How long each answer takes, in milliseconds. */
+  lag = 0;
   private readonly retained = new Map<string, object>();
   private readonly page: Page;
   private readonly system: System;
@@ -101,6 +104,7 @@ export class NativeSide {
     this.calls.push(call);
     if (call.methodName !== 'addListener') {
       const data = this.answer(call);
+      if (this.lag > 0) await pause(this.lag);
       return this.reply(call, data ? { success: true, data } : { error: { message: 'User cancelled photos app' } });
     }
     const eventName = String(call.options.eventName);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { BankPayment, CardPayment } from '../../model/order';
@@ -44,6 +44,14 @@ export class CheckoutPage extends Page {
     () => this.finger.hasRested() && !this.ordering.underWay() && !this.proof.pending(),
   );
 
+  constructor() {
+    super();
+    // The rest counts from when the button comes: with the page's content, or at the end of any checkout's order.
+    effect(() => {
+      if (this.payment_data() && !this.ordering.underWay()) this.finger.watchAgain();
+    });
+  }
+
   async ionViewWillEnter(): Promise<void> {
     if (!(await this.common.whileBusy(() => succeeds(this.common.GetLocalCartData())))) return;
     this.payment_data.set(await orNull(this.store.get('payment_data')));
@@ -63,7 +71,6 @@ export class CheckoutPage extends Page {
         if (!payment || !lines?.length) return;
 
         const order = newOrder({ lines, subtotal: this.total_price(), user_id: member.id, payment, choices });
-        this.finger.watchAgain();
         const reply = await wait(this.ordering.place(order));
         if (isGood(reply)) await this.showAcceptance();
         else this.common.openSnackBar(reply && 'cvc' in payment ? cardRefusalText(reply) : TEXTS.orderFailed);
