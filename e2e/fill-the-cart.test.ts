@@ -145,6 +145,7 @@ test.describe('the cart', () => {
     });
     await app.button('Remove').first().click();
     await app.expectCart([[2, 2]]);
+    await expect(app.button('Remove')).toHaveCount(1);
     await app.tap('Remove');
     await app.expectCart([]);
     await expect(page.locator('app-cart .notice img')).toBeVisible();
